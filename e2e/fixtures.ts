@@ -1,0 +1,54 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { resolve } from 'node:path';
+import { startSandbox, type SandboxServer } from '../sandbox/src/server';
+import type { Scenario } from '../sandbox/src/state';
+
+/** The control API of the sandbox, for setting scenarios and reading what the services saw. */
+export class SandboxControl {
+  constructor(
+    readonly url: string,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  async post(path: string, body?: unknown): Promise<unknown> {
+    const res = await this.request.post(`${this.url}/__sandbox${path}`, { data: body ?? {} });
+    expect(res.status(), `POST /__sandbox${path}`).toBeLessThan(300);
+    return res.status() === 204 ? undefined : res.json();
+  }
+
+  async get<T>(path: string): Promise<T> {
+    const res = await this.request.get(`${this.url}/__sandbox${path}`);
+    expect(res.status(), `GET /__sandbox${path}`).toBeLessThan(300);
+    return (await res.json()) as T;
+  }
+
+  reset(): Promise<unknown> {
+    return this.post('/reset');
+  }
+
+  scenario(scenario: Scenario): Promise<unknown> {
+    return this.post('/scenario', scenario);
+  }
+}
+
+// Each worker runs its own sandbox on a free port, so parallel tests never share scenarios or logs.
+export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: SandboxServer }>({
+  sandboxServer: [
+    async ({}, use) => {
+      const server = await startSandbox({ port: 0, distDir: resolve(import.meta.dirname, '../dist') });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxServer }, use) => {
+    await use(sandboxServer.url);
+  },
+  sandbox: async ({ sandboxServer, request }, use) => {
+    const control = new SandboxControl(sandboxServer.url, request);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect };

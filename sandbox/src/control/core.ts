@@ -1,0 +1,44 @@
+import type { Scenario } from '../state';
+import type { ControlRoute } from './types';
+
+export const routes: ControlRoute[] = [
+  {
+    method: 'POST',
+    path: '/reset',
+    handle: (_req, state) => {
+      state.reset();
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/requests',
+    handle: (req, state) => {
+      const prefix = req.query.path;
+      const list = prefix ? state.requests.filter((r) => r.path.startsWith(prefix)) : state.requests;
+      return { status: 200, body: list };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/scenario',
+    handle: (req, state) => {
+      const scenario = req.body as Scenario;
+      if (!scenario || typeof scenario.path !== 'string' || !Array.isArray(scenario.answers)) {
+        return { status: 400, body: { error: 'expected {method?, path, answers: [...]}' } };
+      }
+      state.scenarios.push({ method: scenario.method, path: scenario.path, answers: [...scenario.answers] });
+      return { status: 204 };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/settings',
+    handle: (req, state) => {
+      const body = (req.body ?? {}) as { serve?: boolean; logger?: Partial<typeof state.loggerSwitches> };
+      if (typeof body.serve === 'boolean') state.serveSettings = body.serve;
+      if (body.logger) state.loggerSwitches = { ...state.loggerSwitches, ...body.logger };
+      return { status: 204 };
+    },
+  },
+];

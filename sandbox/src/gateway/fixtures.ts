@@ -1,0 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const dir = resolve(import.meta.dirname, 'fixtures');
+
+/** Reads a fixture file of `gateway/fixtures/` afresh, so a reset never sees an earlier test's edits. */
+export function fixture<T>(name: string): T {
+  return JSON.parse(readFileSync(resolve(dir, name), 'utf8')) as T;
+}

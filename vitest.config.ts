@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: [
+      '{cj-shared,core,design-system,cj-cards-fe,cj-auth-fe,menu,cj-gamification-fe,cj-test-fe,sandbox,bench}/**/*.test.{ts,tsx}',
+    ],
+    exclude: ['**/node_modules/**', 'dist/**', 'e2e/**'],
+  },
+});
