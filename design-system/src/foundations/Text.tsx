@@ -1,0 +1,147 @@
+import type { HTMLAttributes } from 'react';
+import styled from 'styled-components';
+import { resolveColor } from './color';
+import { testIdAttr } from './contract';
+import { designTokens } from './tokens';
+
+export interface TextProps extends Omit<HTMLAttributes<HTMLElement>, 'color'> {
+  /** Colour reference such as "greyblue-500"; neutral-600 when absent or unknown. */
+  color?: string;
+  testId?: string;
+  'data-test-id'?: string;
+}
+
+interface TextStyle {
+  tag: 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'span' | 'p';
+  size: number;
+  weight: keyof typeof designTokens.typography.weight;
+  lineHeight: number;
+  letterSpacing: string;
+  centred?: boolean;
+  overline?: boolean;
+}
+
+const defaultColor = designTokens.color.neutral[600];
+
+const Styled = styled.span<{ $style: TextStyle; $color: string }>`
+  font-family: ${designTokens.typography.type.primary};
+  font-stretch: normal;
+  font-style: normal;
+  color: ${({ $color }) => $color};
+  font-size: ${({ $style }) => $style.size}px;
+  font-weight: ${({ $style }) => designTokens.typography.weight[$style.weight]};
+  line-height: ${({ $style }) => $style.lineHeight};
+  letter-spacing: ${({ $style }) => $style.letterSpacing};
+  ${({ $style }) => ($style.centred ? 'text-align: center;' : '')}
+  ${({ $style }) => ($style.overline ? 'text-transform: uppercase; display: inline-block;' : '')}
+`;
+
+function textComponent(displayName: string, style: TextStyle) {
+  function Text({ color, testId, children, ...rest }: TextProps) {
+    return (
+      <Styled
+        as={style.tag}
+        $style={style}
+        $color={resolveColor(color) ?? defaultColor}
+        {...rest}
+        {...testIdAttr(testId)}
+      >
+        {children}
+      </Styled>
+    );
+  }
+  Text.displayName = displayName;
+  return Text;
+}
+
+export const H1 = textComponent('H1', {
+  tag: 'h1',
+  size: 96,
+  weight: 'regular',
+  lineHeight: 1.12,
+  letterSpacing: '-1.5px',
+  centred: true,
+});
+export const H2 = textComponent('H2', {
+  tag: 'h2',
+  size: 60,
+  weight: 'regular',
+  lineHeight: 1.12,
+  letterSpacing: '-0.5px',
+  centred: true,
+});
+export const H3 = textComponent('H3', {
+  tag: 'h3',
+  size: 48,
+  weight: 'bold',
+  lineHeight: 1.12,
+  letterSpacing: 'normal',
+  centred: true,
+});
+export const H4 = textComponent('H4', {
+  tag: 'h4',
+  size: 34,
+  weight: 'bold',
+  lineHeight: 1.12,
+  letterSpacing: '0.25px',
+  centred: true,
+});
+export const H5 = textComponent('H5', {
+  tag: 'h5',
+  size: 24,
+  weight: 'regular',
+  lineHeight: 1.12,
+  letterSpacing: 'normal',
+  centred: true,
+});
+export const H6 = textComponent('H6', {
+  tag: 'h6',
+  size: 20,
+  weight: 'bold',
+  lineHeight: 1.12,
+  letterSpacing: '0.15px',
+  centred: true,
+});
+export const Subtitle1 = textComponent('Subtitle1', {
+  tag: 'span',
+  size: 16,
+  weight: 'regular',
+  lineHeight: 1.5,
+  letterSpacing: '0.15px',
+});
+export const Subtitle2 = textComponent('Subtitle2', {
+  tag: 'span',
+  size: 14,
+  weight: 'bold',
+  lineHeight: 1.14,
+  letterSpacing: '0.1px',
+});
+export const P1 = textComponent('P1', {
+  tag: 'p',
+  size: 16,
+  weight: 'regular',
+  lineHeight: 1.5,
+  letterSpacing: '0.44px',
+});
+export const P2 = textComponent('P2', {
+  tag: 'p',
+  size: 14,
+  weight: 'regular',
+  lineHeight: 1.43,
+  letterSpacing: '0.25px',
+});
+export const Caption = textComponent('Caption', {
+  tag: 'span',
+  size: 12,
+  weight: 'regular',
+  lineHeight: 1.33,
+  letterSpacing: '0.4px',
+});
+export const Overline = textComponent('Overline', {
+  tag: 'span',
+  size: 10,
+  weight: 'regular',
+  lineHeight: 1.6,
+  letterSpacing: '1.2px',
+  overline: true,
+});
