@@ -1,0 +1,8 @@
+export { ensureSettings, readSetting, settingKeys } from './settings';
+export type { EnvSettings, SettingKey } from './settings';
+export { defaultLoggerConfigs, loggerConfigFromSettings } from './loggerConfig';
+export type { LoggerConfig } from './loggerConfig';
+export { LoggerHelper, PageLogger } from './logger';
+export type { LoggerChannel, LoggerMessage, LoggerMessages } from './logger';
+export { ApiConfigHelper, ServiceConfiguration } from './apiConfig';
+export type { AnalyticsConfig, ApiConfig, CdnConfig, ServiceName, ServiceUrls } from './apiConfig';

@@ -1,0 +1,1 @@
+export { CustomerJourneys } from './customerJourneys';
