@@ -1,1 +1,4 @@
-export {};
+export * from './Box';
+export * from './Container';
+export * from './Badge';
+export * from './Avatar';

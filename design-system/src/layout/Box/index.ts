@@ -1,0 +1,2 @@
+export { Box, type BoxProps } from './Box';
+export { FeedbackAppearance, feedbackBackground, type FeedbackAppearanceValue } from './feedbackAppearance';
