@@ -1,0 +1,1 @@
+export { AnalyticsActionTypes } from './actionTypes';

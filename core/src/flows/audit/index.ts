@@ -1,0 +1,1 @@
+export { AuditActionTypes } from './actionTypes';

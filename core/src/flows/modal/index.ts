@@ -1,0 +1,1 @@
+export { ModalActionTypes } from './actionTypes';

@@ -1,0 +1,1 @@
+export { ModalScaActionTypes } from './actionTypes';

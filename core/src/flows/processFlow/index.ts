@@ -1,0 +1,1 @@
+export { ProcessFlowActionTypes } from './actionTypes';

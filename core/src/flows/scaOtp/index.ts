@@ -1,0 +1,1 @@
+export { ScaOtpActionTypes } from './actionTypes';

@@ -1,0 +1,1 @@
+export { ScaPinActionTypes } from './actionTypes';

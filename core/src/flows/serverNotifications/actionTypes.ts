@@ -1,0 +1,6 @@
+import { PrefixActionTypes } from '../../runtime/identifiers/prefixActionTypes';
+
+export const ServerNotificationsActionTypes = {
+  SETUP_CONNECTION_REQUEST: `${PrefixActionTypes.ServerNotifications}/SETUP_CONNECTION_REQUEST`,
+  SETUP_CONNECTION_SUCCESS: `${PrefixActionTypes.ServerNotifications}/SETUP_CONNECTION_SUCCESS`,
+} as const;

@@ -1,0 +1,1 @@
+export { ServerNotificationsActionTypes } from './actionTypes';

@@ -1,0 +1,1 @@
+export { TranslationActionTypes } from './actionTypes';
