@@ -1,1 +1,3 @@
 export * from './Icon';
+export * from './Logo';
+export * from './Illustration';

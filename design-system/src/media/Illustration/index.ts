@@ -1,0 +1,2 @@
+export { Illustration, type IllustrationProps } from './Illustration';
+export type { IllustrationName } from './illustrationTable';
