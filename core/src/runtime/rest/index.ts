@@ -1,0 +1,21 @@
+export { apiClient } from './apiClient';
+export { clientBase } from './clientBase';
+export { ApiClientConfiguration } from './configuration';
+export { defaultBaseUrl } from './defaultAddress';
+export { isApiError, serviceError, SERVICE_ERROR_DESCRIPTION } from './errors';
+export { createApiClientManager } from './manager';
+export { ERROR_TYPES, ErrorSeverity, MetaStatus } from './types';
+export type {
+  ApiClientTokens,
+  ApiError,
+  ApiMessage,
+  ApiMeta,
+  ApiResponse,
+  CommonHeaders,
+  ErrorType,
+  HeaderRecord,
+  HttpProvider,
+  RequestOptions,
+  ScaChallenge,
+} from './types';
+export { pathParameter, queryParameter, trimQuery } from './url';

@@ -1,0 +1,57 @@
+import {
+  apiClient as serviceClient,
+  createApiClientManager,
+  defaultBaseUrl,
+  pathParameter,
+  type ApiClientConfiguration,
+  type ApiResponse,
+  type HttpProvider,
+} from '../../rest';
+
+export const servicePath = '/ms-processflow-api-be/v1';
+
+/** A button of a server-defined step: the key a screen sends and the step it leads to. */
+export interface StepButton {
+  key: string;
+  stepKey: string;
+}
+
+export interface ProcessFlowDefinitionStep {
+  key: string;
+  keepHistory?: boolean;
+  hasExternalAudit?: boolean;
+  back?: StepButton[];
+  next?: StepButton[];
+}
+
+/** A step flow as the server defines it. */
+export interface ProcessFlowDefinition {
+  key?: string;
+  defaultStepKey?: string;
+  hasExternalAudit?: boolean;
+  isAuthExternalAudit?: boolean;
+  steps?: ProcessFlowDefinitionStep[];
+}
+
+/** The process-flow service: server-defined step flows by journey, flow name and channel. */
+export class apiClient extends serviceClient {
+  constructor(configuration: ApiClientConfiguration, baseUrl?: string, http?: HttpProvider) {
+    super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
+  }
+
+  read(
+    cjKey: string,
+    processFlowKey: string,
+    channelKey: string,
+  ): Promise<ApiResponse<ProcessFlowDefinition>> {
+    let url = this.url('/processflow/read/{cjKey}/{processFlowKey}/{channelKey}');
+    url = pathParameter(url, 'cjKey', cjKey);
+    url = pathParameter(url, 'processFlowKey', processFlowKey);
+    url = pathParameter(url, 'channelKey', channelKey);
+    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } });
+  }
+}
+
+export const ApiClientManager = createApiClientManager(
+  (baseUrl, configuration) => new apiClient(configuration, baseUrl),
+);
