@@ -2,3 +2,4 @@ export * from './Box';
 export * from './Container';
 export * from './Badge';
 export * from './Avatar';
+export * from './List';
