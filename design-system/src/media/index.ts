@@ -1,3 +1,4 @@
 export * from './Icon';
 export * from './Logo';
 export * from './Illustration';
+export * from './Animation';

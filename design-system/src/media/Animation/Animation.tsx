@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import { testIdAttr } from '../../foundations';
+import { playerBoxStyle, type AnimationOptions, type PlayerProps } from './playerBox';
+
+// The player and the documents are the heaviest part of the library: fetched with the first animation.
+const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
+
+export type { AnimationOptions };
+
+export interface AnimationProps extends PlayerProps {
+  /** Key into the animation table. */
+  name: string;
+  /** Class of the wrapper element. */
+  className?: string;
+  testId?: string;
+}
+
+/** Plays one of the library's animations; other properties go to the player. */
+export function Animation({ className, testId, ...player }: AnimationProps) {
+  return (
+    <div className={className} {...testIdAttr(testId)}>
+      <Suspense fallback={<div style={playerBoxStyle(player.width, player.height, player.style)} />}>
+        <AnimationPlayer {...player} />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import type { CSSProperties, HTMLAttributes } from 'react';
+
+/** Player options merged over the document; only `loop` and `autoplay` drive the playing. */
+export interface AnimationOptions {
+  loop?: boolean | number;
+  autoplay?: boolean;
+  animationData?: object;
+  rendererSettings?: Record<string, unknown>;
+}
+
+export interface PlayerProps extends HTMLAttributes<HTMLDivElement> {
+  name: string;
+  options?: AnimationOptions;
+  width?: number | string;
+  height?: number | string;
+  /** Looping is an option: a plain `loop` or `autoplay` property changes nothing. */
+  loop?: unknown;
+  autoplay?: unknown;
+}
+
+/** The player's box: a given number is pixels, a text is taken as is, a missing side fills the wrapper. */
+export function playerBoxStyle(
+  width: PlayerProps['width'],
+  height: PlayerProps['height'],
+  style?: CSSProperties,
+) {
+  return { width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', margin: '0 auto', ...style };
+}
