@@ -3,3 +3,4 @@ export * from './Container';
 export * from './Badge';
 export * from './Avatar';
 export * from './List';
+export * from './Accordion';

@@ -1,0 +1,1 @@
+export { ProgressBar, progressFill, type ProgressBarColor, type ProgressBarProps } from './ProgressBar';
