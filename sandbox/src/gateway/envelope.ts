@@ -22,3 +22,8 @@ export function fail(status: number, messages: Message[], data: unknown = null):
 
 export const unauthorized = (): SandboxResponse =>
   fail(401, [{ code: '401', description: 'The session is not valid' }]);
+
+/** A 200 answer that the service itself marks as failed (metaStatus ERROR). */
+export function refused(messages: Message[], data: unknown = null): SandboxResponse {
+  return { status: 200, body: { meta: { metaStatus: MetaStatus.ERROR, messages }, data } };
+}

@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { header, matchPattern, type SandboxRequest, type SandboxResponse } from '../http';
 import type { SandboxState, ScenarioAnswer } from '../state';
 import { fail, unauthorized } from './envelope';
+import { checkGuard } from './sca';
 import type { ServiceModule, ServiceRoute } from './types';
 
 export type GatewayAnswer = SandboxResponse | { drop: true } | { delayMs: number; then: GatewayAnswer };
@@ -76,10 +77,10 @@ export async function handleGateway(
       ]);
     }
     if (!found) return fail(404, [{ code: '404', description: 'Resource not found' }]);
-    if (found.route.auth) {
-      const bearer = bearerOf(req);
-      if (!bearer || !state.validBearers.has(bearer)) return unauthorized();
-    }
+    const bearer = bearerOf(req);
+    if (found.route.auth && (!bearer || !state.validBearers.has(bearer))) return unauthorized();
+    const challenge = checkGuard(state, req, bearer, found.pattern);
+    if (challenge) return challenge;
     return found.route.handle({ ...req, params: found.params }, { state, note });
   };
   if (answer) {
