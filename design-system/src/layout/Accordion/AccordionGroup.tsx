@@ -5,6 +5,7 @@ import {
   useState,
   type CSSProperties,
   type HTMLAttributes,
+  type ReactElement,
 } from 'react';
 import styled from 'styled-components';
 import { designTokens, testIdAttr, token } from '../../foundations';
