@@ -1,1 +1,2 @@
-export {};
+export { ActionItem } from './ActionItem';
+export type { ActionItemColor, ActionItemProps } from './ActionItem';

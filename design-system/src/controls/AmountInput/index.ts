@@ -1,1 +1,2 @@
-export {};
+export { AmountInput } from './AmountInput';
+export type { AmountInputLocale, AmountInputProps } from './AmountInput';

@@ -1,1 +1,2 @@
-export {};
+export { AmountStepper } from './AmountStepper';
+export type { AmountStepperChange, AmountStepperProps } from './AmountStepper';

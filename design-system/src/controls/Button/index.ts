@@ -1,1 +1,2 @@
-export {};
+export { Button, ButtonAppearance } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,1 +1,2 @@
-export {};
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';

@@ -1,1 +1,2 @@
-export {};
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';

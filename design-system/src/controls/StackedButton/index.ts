@@ -1,1 +1,2 @@
-export {};
+export { StackedButton, StackedButtonAppearance } from './StackedButton';
+export type { StackedButtonProps } from './StackedButton';

@@ -1,1 +1,2 @@
-export {};
+export { SwitchIcon } from './SwitchIcon';
+export type { SwitchIconProps } from './SwitchIcon';

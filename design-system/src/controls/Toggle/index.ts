@@ -1,1 +1,2 @@
-export {};
+export { Toggle } from './Toggle';
+export type { ToggleProps } from './Toggle';
