@@ -4,3 +4,4 @@ export * from './Badge';
 export * from './Avatar';
 export * from './List';
 export * from './Accordion';
+export * from './Drawer';
