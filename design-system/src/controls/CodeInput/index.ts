@@ -1,1 +1,1 @@
-export {};
+export { CodeInput, type CodeInputProps } from './CodeInput';

@@ -1,1 +1,1 @@
-export {};
+export { Dropdown, type DropdownProps } from './Dropdown';

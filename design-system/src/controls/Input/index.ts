@@ -1,1 +1,1 @@
-export {};
+export { Input, type InputProps } from './Input';

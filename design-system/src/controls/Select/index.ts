@@ -1,1 +1,2 @@
-export {};
+export { Select, type SelectProps } from './Select';
+export type { SelectOption } from './SelectOption';

@@ -1,1 +1,1 @@
-export {};
+export { Slider, RangeSlider, type SliderProps, type RangeSliderProps, type SliderLocale } from './Slider';

@@ -1,1 +1,1 @@
-export {};
+export { Tabs, TabItem, type TabsProps, type TabItemProps } from './Tabs';

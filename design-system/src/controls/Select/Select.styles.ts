@@ -1,0 +1,142 @@
+import styled, { css } from 'styled-components';
+import { colorAlpha, token } from '../../foundations';
+import { Icon } from '../../media';
+import { Button } from '../Button';
+import {
+  assistiveText,
+  bareFieldset,
+  filledField,
+  floated,
+  floatingLabel,
+  leadingIcon,
+  type AssistiveAlign,
+} from '../Input/fieldStyles';
+import { SlideDown } from './SlideDown';
+
+// The field is 48 px high in every state: its paddings make room for the thicker bottom line.
+const FIELD_HEIGHT = 48;
+
+export const SelectRoot = styled.fieldset`
+  ${bareFieldset}
+  position: relative;
+  width: 100%;
+  max-width: 328px;
+`;
+
+interface FieldLook {
+  $hasLabel: boolean;
+  $hasIcon: boolean;
+  $hasChosen: boolean;
+  $hasValue: boolean;
+  $error: boolean;
+  $disabled: boolean;
+}
+
+function paddings({ $hasLabel, $hasIcon, $hasChosen }: FieldLook) {
+  const top = $hasLabel ? ($hasChosen ? 17 : 18) : 11;
+  const bottom = $hasLabel ? 5 : $hasChosen ? 11 : 12;
+  return `${top}px 36px ${bottom}px ${$hasIcon ? 44 : 12}px`;
+}
+
+function bottomLine({ $hasValue, $error, $disabled }: FieldLook) {
+  const colour = $disabled
+    ? token('neutral-200')
+    : $error
+      ? token('red-500')
+      : $hasValue
+        ? token('neutral-400')
+        : token('neutral-200');
+  return `${$hasValue ? 2 : 1}px solid ${colour}`;
+}
+
+export const Field = styled.input<FieldLook>`
+  ${filledField}
+  display: block;
+  width: 100%;
+  padding: ${paddings};
+  border-bottom: ${bottomLine};
+  cursor: pointer;
+  &:hover:not(:focus):not(:disabled) {
+    background: ${token('greyblue-300')};
+  }
+  ${({ $disabled }) => ($disabled ? `color: ${token('neutral-300')}; cursor: not-allowed;` : '')}
+`;
+
+export const Label = styled.label<{ $float: boolean; $withIcon: boolean; $disabled: boolean }>`
+  ${floatingLabel}
+  ${Field}:focus ~ & {
+    ${floated}
+  }
+`;
+
+export const LeadingIcon = styled(Icon)<{ $disabled: boolean }>`
+  ${leadingIcon}
+`;
+
+const fieldButton = css`
+  position: absolute;
+  top: 12px;
+  color: ${token('neutral-300')};
+`;
+
+export const ResetButton = styled(Button)`
+  && {
+    ${fieldButton}
+    right: 38px;
+  }
+`;
+
+export const DownButton = styled(Button)<{ $open: boolean }>`
+  && {
+    ${fieldButton}
+    right: 13px;
+    pointer-events: none;
+    transform: ${({ $open }) => ($open ? 'rotate(-180deg)' : 'none')};
+  }
+`;
+
+export const ListContainer = styled(SlideDown)`
+  position: absolute;
+  top: ${FIELD_HEIGHT}px;
+  left: 0;
+  min-width: 100%;
+  z-index: 500;
+  color: ${token('neutral-400')};
+  font-size: 12px;
+  line-height: 1.33;
+  letter-spacing: 0.4px;
+`;
+
+export const OptionList = styled.ul<{ $maxHeight?: number; $autoWidth: boolean }>`
+  box-sizing: border-box;
+  list-style: none;
+  margin: 0;
+  padding: 0 0 8px;
+  min-width: 100%;
+  ${({ $autoWidth }) => ($autoWidth ? 'width: max-content;' : '')}
+  ${({ $maxHeight }) => ($maxHeight !== undefined ? `max-height: ${$maxHeight}px; overflow-y: scroll;` : '')}
+  background: ${token('neutral-0')};
+  box-shadow: 0 5px 6px ${colorAlpha('greyblue-400', 0.5)};
+  border-radius: 0 0 10px 10px;
+`;
+
+export const OptionRow = styled.li<{ $chosen: boolean }>`
+  display: flex;
+  align-items: center;
+  padding: 6px 16px 6px 8px;
+  font-size: 14px;
+  line-height: 1.43;
+  letter-spacing: 0.25px;
+  color: ${token('neutral-600')};
+  cursor: pointer;
+  user-select: none;
+  transition: background 150ms ease-out;
+  background: ${({ $chosen }) => ($chosen ? token('greyblue-200') : 'transparent')};
+  &:hover {
+    background: ${token('greyblue-100')};
+  }
+`;
+
+export const Assistive = styled.span<{ $align: AssistiveAlign; $error: boolean; $disabled: boolean }>`
+  ${assistiveText}
+`;
