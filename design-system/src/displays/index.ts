@@ -1,1 +1,6 @@
-export {};
+export * from './Chip';
+export * from './StepIndicator';
+export * from './BankCard';
+export * from './PointsProgress';
+export * from './PointsCard';
+export * from './Charts';

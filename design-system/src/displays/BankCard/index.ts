@@ -1,0 +1,2 @@
+export { BankCard, type BankCardProps } from './BankCard';
+export type { BankCardContent, BankCardLocale } from './cardFace';
