@@ -5,3 +5,4 @@ export * from './Avatar';
 export * from './List';
 export * from './Accordion';
 export * from './Drawer';
+export * from './PageHeader';
