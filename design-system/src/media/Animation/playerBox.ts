@@ -24,5 +24,13 @@ export function playerBoxStyle(
   height: PlayerProps['height'],
   style?: CSSProperties,
 ) {
-  return { width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', margin: '0 auto', ...style };
+  // No line height: the drawing is an inline svg, which would otherwise leave a descender gap below it.
+  return {
+    width: width ?? '100%',
+    height: height ?? '100%',
+    overflow: 'hidden',
+    margin: '0 auto',
+    lineHeight: 0,
+    ...style,
+  };
 }

@@ -1,0 +1,113 @@
+import { seriousViolations } from '../a11y';
+import { test, expect } from '../fixtures';
+
+const gallery = '/sandbox/pages/gallery/index.html';
+const section = '[data-gallery-section="media"]';
+const byId = (id: string) => `[data-test-id="${id}"]`;
+
+test('an icon is a 24 px box coloured by the text around it', async ({ page }) => {
+  await page.goto(gallery);
+  const tick = page.locator(byId('icon-red-tick'));
+  expect(await tick.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  await expect(tick.locator('path')).toHaveCSS('fill', 'rgb(224, 0, 36)');
+  await expect(tick).toHaveCSS('display', 'inline-block');
+  await expect(tick).toHaveCSS('vertical-align', 'middle');
+
+  // An unknown name keeps its place in the line with nothing drawn.
+  const unknown = page.locator(byId('icon-unknown'));
+  expect(await unknown.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  expect(await unknown.locator('path').evaluate((p: SVGPathElement) => p.getBBox().width)).toBe(0);
+
+  // A block icon stands on a line of its own, at the left edge of its paragraph.
+  const [block, paragraph] = await Promise.all([
+    page.locator(byId('icon-block')).boundingBox(),
+    page.locator(byId('icon-in-red-text')).boundingBox(),
+  ]);
+  expect(block!.x).toBeCloseTo(paragraph!.x, 0);
+
+  const placeholder = page.locator(byId('icon-skeleton'));
+  expect(await placeholder.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  await expect(placeholder).toHaveCSS('border-radius', '5px');
+  await expect(placeholder).toHaveCSS('background-color', 'rgb(235, 235, 235)');
+});
+
+test('every icon of the set draws inside its box', async ({ page }) => {
+  await page.goto(gallery);
+  const sizes = await page.locator(`${section} svg[data-test-id^="icon-"] path`).evaluateAll((paths) =>
+    paths.map((p) => {
+      const box = (p as SVGPathElement).getBBox();
+      return {
+        id: p.parentElement!.getAttribute('data-test-id'),
+        drawn: box.width > 0 && box.x >= 0 && box.x + box.width <= 24,
+      };
+    }),
+  );
+  const named = sizes.filter(
+    (s) => !['icon-unknown'].includes(s.id!) && !['icon-red-tick', 'icon-block'].includes(s.id!),
+  );
+  expect(named).toHaveLength(61);
+  expect(named.filter((s) => !s.drawn)).toEqual([]);
+});
+
+test('logos and illustrations take their natural or given sizes', async ({ page }) => {
+  await page.goto(gallery);
+  for (const [id, width, height] of [
+    ['logo-qorv', 136, 29],
+    ['logo-qorv-ribbon', 43, 17],
+    ['logo-visa-debit', 45, 27],
+    ['logo-narrow', 106, 29],
+    ['logo-skeleton', 136, 29],
+    ['illustration-empty-points', 194, 195],
+    ['illustration-pending', 194, 194],
+    ['illustration-wide', 200, 195],
+  ] as const) {
+    expect(await page.locator(byId(id)).boundingBox(), id).toMatchObject({ width, height });
+  }
+  // Scaled to a narrower box, the wordmark keeps its proportions and stays centred.
+  const narrow = page.locator(byId('logo-narrow'));
+  const [outer, art] = await Promise.all([
+    narrow.boundingBox(),
+    narrow.evaluate((svg) => {
+      const r = (svg as SVGSVGElement).getBoundingClientRect();
+      const texts = [...svg.querySelectorAll('text')].map((t) => t.getBoundingClientRect());
+      return {
+        left: Math.min(...texts.map((t) => t.left)) - r.left,
+        right: r.right - Math.max(...texts.map((t) => t.right)),
+      };
+    }),
+  ]);
+  expect(outer!.width).toBe(106);
+  expect(Math.abs(art.left - art.right)).toBeLessThan(2);
+});
+
+test('animations play in centred boxes; a single run stops', async ({ page }) => {
+  await page.goto(gallery);
+  const loading = page.locator(byId('animation-loading'));
+  const player = loading.getByRole('button', { name: 'animation' });
+  await expect(player.locator('svg')).toBeAttached();
+  const [wrapper, box] = await Promise.all([loading.boundingBox(), player.boundingBox()]);
+  expect(box).toMatchObject({ width: 160, height: 160 });
+  expect(box!.x - wrapper!.x).toBeCloseTo(wrapper!.x + wrapper!.width - (box!.x + box!.width), 0);
+
+  // All fourteen documents draw.
+  await expect(page.locator(`${section} [data-test-id^="animation-"] [role="button"] svg`)).toHaveCount(15);
+
+  const once = page.locator(byId('animation-once')).getByRole('button', { name: 'animation' });
+  expect(await once.boundingBox()).toMatchObject({ width: 60, height: 60 });
+  // The 30 frames last one second; afterwards the drawing no longer changes.
+  await page.waitForTimeout(1500);
+  const frame = () => once.locator('svg').innerHTML();
+  const settled = await frame();
+  await page.waitForTimeout(500);
+  expect(await frame()).toBe(settled);
+  const looping = () => loading.locator('svg').innerHTML();
+  const before = await looping();
+  await page.waitForTimeout(300);
+  expect(await looping()).not.toBe(before);
+});
+
+test('the media section has no serious accessibility findings', async ({ page }) => {
+  await page.goto(gallery);
+  await expect(page.locator(section)).toBeVisible();
+  expect(await seriousViolations(page, section)).toEqual([]);
+});
