@@ -1,3 +1,4 @@
 export * from './ProgressBar';
 export * from './Feedback';
 export * from './Toast';
+export * from './Popover';

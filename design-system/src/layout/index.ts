@@ -6,3 +6,4 @@ export * from './List';
 export * from './Accordion';
 export * from './Drawer';
 export * from './PageHeader';
+export * from './SectionTitle';
