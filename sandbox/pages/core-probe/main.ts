@@ -7,7 +7,6 @@ declare global {
   }
 }
 
-window.__core = window.__core ?? {};
 // Each file of `expose/` adds one area of the core to `window.__core`.
 import.meta.glob('./expose/*.ts', { eager: true });
 window.__coreReady = true;
