@@ -7,3 +7,5 @@ export * from './Accordion';
 export * from './Drawer';
 export * from './PageHeader';
 export * from './SectionTitle';
+export * from './Navigation';
+export * from './Pagination';

@@ -1,0 +1,3 @@
+export { Nav, type NavProps } from './Nav';
+export { NavItem, type NavItemProps } from './NavItem';
+export { NavLink, type NavLinkProps } from './NavLink';
