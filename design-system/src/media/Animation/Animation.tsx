@@ -3,7 +3,12 @@ import { testIdAttr } from '../../foundations';
 import { playerBoxStyle, type AnimationOptions, type PlayerProps } from './playerBox';
 
 // The player and the documents are the heaviest part of the library: fetched with the first animation.
-const AnimationPlayer = lazy(() => import('./AnimationPlayer'));
+// A player that cannot load (a lost chunk on a poor connection) leaves its empty box, not a broken screen.
+const AnimationPlayer = lazy(() =>
+  import('./AnimationPlayer').catch(() => ({
+    default: ({ width, height, style }: PlayerProps) => <div style={playerBoxStyle(width, height, style)} />,
+  })),
+);
 
 export type { AnimationOptions };
 
