@@ -14,7 +14,8 @@ export interface ScaChallenge {
 interface ScaGuard {
   method?: string;
   path: string;
-  challenge: ScaChallenge;
+  /** Every challenge this guard has issued, the latest last. */
+  challenges: ScaChallenge[];
 }
 
 interface ScaMemory {
@@ -62,13 +63,13 @@ export function passChallenge(state: SandboxState, scaKey: unknown): string | un
 /** Makes an endpoint (request path or route pattern) demand strong authentication on its next call. */
 export function guardEndpoint(state: SandboxState, path: string, method?: string): ScaChallenge {
   const challenge = newChallenge(state);
-  memory(state).guards.push({ path, method: method?.toUpperCase(), challenge });
+  memory(state).guards.push({ path, method: method?.toUpperCase(), challenges: [challenge] });
   return challenge;
 }
 
 /**
- * For a guarded endpoint: undefined when the call carries the access token of the guard's challenge (the
- * guard is then lifted), otherwise the 403 challenge — a fresh one once the previous was passed.
+ * For a guarded endpoint: undefined when the call carries the access token of one of the guard's challenges
+ * (the guard is then lifted), otherwise the 403 challenge — a fresh one once the latest was passed.
  */
 export function checkGuard(
   state: SandboxState,
@@ -82,12 +83,12 @@ export function checkGuard(
   );
   if (index < 0) return undefined;
   const guard = guards[index];
-  if (guard.challenge.accessToken && bearer === guard.challenge.accessToken) {
+  if (bearer && guard.challenges.some((c) => c.accessToken === bearer)) {
     guards.splice(index, 1);
     return undefined;
   }
-  if (guard.challenge.accessToken) guard.challenge = newChallenge(state);
-  return challengeAnswer(req, guard.challenge);
+  if (guard.challenges[guard.challenges.length - 1].accessToken) guard.challenges.push(newChallenge(state));
+  return challengeAnswer(req, guard.challenges[guard.challenges.length - 1]);
 }
 
 export function generateOtp(state: SandboxState): string {

@@ -26,9 +26,9 @@ function redacted(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
-/** What a trace line may say of a failure: its kind and message codes, never the answer's body. */
+/** What a trace line may say of a failure: its kind, never anything of the answer's body. */
 function traceable(error: unknown): unknown {
-  if (isApiError(error)) return { type: error.type, codes: error.meta?.messages?.map((m) => m?.code) };
+  if (isApiError(error)) return { type: error.type };
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
