@@ -4,6 +4,7 @@ import { Skeleton, colorAlpha, designTokens, token } from '../../foundations';
 export type ActionItemColor = 'bluegreen' | 'greyblue' | 'yellow' | 'red';
 
 const transparent = colorAlpha('neutral-0', 0);
+const ring = 3.8;
 
 const tints: Record<string, string> = {
   bluegreen: token('bluegreen-500'),
@@ -114,8 +115,9 @@ export const Tile = styled.button<FormProps & { $tint: string }>`
         border-radius: 50%;
         background-color: ${$tint};
         color: ${token('neutral-0')};
-        box-sizing: content-box;
-        border: 3.8px solid ${token('bluegreen-100')};
+        /* A shadow ring: borders snap to whole pixels, and the ring is 3.8 px. */
+        margin: ${ring}px 0 ${8 + ring}px;
+        box-shadow: 0 0 0 ${ring}px ${token('bluegreen-100')};
       }
       ${Holder} svg {
         width: 28px;
@@ -155,9 +157,8 @@ export const RoundedSkeletonBox = styled.div`
 export const RoundedSkeletonCircle = styled(Skeleton)`
   width: 48px;
   height: 48px;
-  margin-bottom: 8px;
-  box-sizing: content-box;
-  border: 3.8px solid ${token('neutral-100')};
+  margin: ${ring}px 0 ${8 + ring}px;
+  box-shadow: 0 0 0 ${ring}px ${token('neutral-100')};
   border-radius: 50%;
 `;
 
