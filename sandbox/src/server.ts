@@ -7,6 +7,7 @@ import { matchPattern, queryOf, readBody, send, type SandboxRequest } from './ht
 import { sandboxDeployment, settingsScript } from './settings';
 import { maskHeaders, SandboxState } from './state';
 import { serveStatic } from './static';
+import { serveFramedPage } from './host/frame';
 
 export interface SandboxServer {
   url: string;
@@ -101,6 +102,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, answer);
     }
 
+    if (serveFramedPage(distDir, req, res)) return;
     if (method === 'GET' && serveStatic(distDir, path, res)) return;
     send(res, { status: 404, text: 'not found' });
   }

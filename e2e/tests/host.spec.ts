@@ -1,0 +1,231 @@
+import type { Frame, Page } from '@playwright/test';
+import { test, expect } from '../fixtures';
+import { hostLog, setHostAnswers, type HostPlatform } from '../host';
+
+const PROBE = '/sandbox/pages/core-probe/index.html';
+
+/**
+ * Makes each framed page's first script (the settings script) note what it found on the page, and
+ * give the page a `cj.start` that keeps the session text, as a widget's script would install it.
+ */
+async function watchFirstScript(page: Page) {
+  await page.route('**/cj-shared/env-config.js', async (route) => {
+    const original = await (await route.fetch()).text();
+    const probe = `window.__atFirstScript = {
+      ios: typeof window.webkit?.messageHandlers?.WebBridgeHandler?.postMessage,
+      page: typeof window.WebBridgeHandler?.postMessage,
+      userAgent: navigator.userAgent,
+    };
+    window.cj = { start: (session) => { window.__started = session; } };\n`;
+    await route.fulfill({ contentType: 'text/javascript', body: probe + original });
+  });
+}
+
+async function openHost(page: Page, platform: HostPlatform, appMobile = true) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sandbox\/pages\/host\/index\.html$/);
+  await page.getByRole('radio', { name: platform }).check();
+  await page.getByRole('checkbox', { name: 'In the app' }).setChecked(appMobile);
+  await page.getByRole('button', { name: 'Apply session' }).click();
+}
+
+/** Opens a page in the full-screen web view and gives its frame once its scripts ran. */
+async function openInFullScreen(page: Page, url: string, payload?: string): Promise<Frame> {
+  await page.getByLabel('Page', { exact: true }).selectOption(url);
+  if (payload) await page.getByLabel('Journey payload').fill(payload);
+  await page.getByRole('button', { name: 'Open page' }).click();
+  return frameOf(page, url);
+}
+
+async function frameOf(page: Page, url: string): Promise<Frame> {
+  await expect.poll(() => page.frame({ url: (u) => u.pathname === url }) !== null).toBe(true);
+  const frame = page.frame({ url: (u) => u.pathname === url })!;
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/** Runs bridge calls in a framed core probe and gives each callback's reply. */
+function callAll(frame: Frame, mobileSystem: string, calls: [string, ...unknown[]][]) {
+  return frame.evaluate(
+    async ({ mobileSystem, calls }) => {
+      await new Promise<void>((ready) => {
+        const check = () => (window.__coreReady ? ready() : setTimeout(check, 10));
+        check();
+      });
+      // A widget creates `cj` at load; the probe leaves that to its caller.
+      (window as unknown as { cj?: object }).cj ??= {};
+      const bridge = window.__core.WebBridgeHandler as Record<string, (...args: unknown[]) => void>;
+      return Promise.all(
+        calls.map(
+          ([name, ...input]) =>
+            new Promise<Record<string, unknown>>((resolve) => bridge[name](...input, mobileSystem, resolve)),
+        ),
+      );
+    },
+    { mobileSystem, calls },
+  );
+}
+
+const success = { success: true, code: 0 };
+
+for (const platform of ['Android', 'iOS', 'Web'] as HostPlatform[]) {
+  test(`on ${platform}, framed pages get the channel before their scripts and their calls are answered`, async ({
+    page,
+  }) => {
+    await watchFirstScript(page);
+    await openHost(page, platform);
+    const probe = await openInFullScreen(page, PROBE);
+
+    const expected = {
+      Android: { ios: 'undefined', page: 'function', userAgent: expect.stringContaining('Android') },
+      iOS: { ios: 'function', page: 'undefined', userAgent: expect.stringContaining('iPhone') },
+      Web: { ios: 'undefined', page: 'function', userAgent: expect.stringContaining('X11') },
+    }[platform];
+    expect(
+      await probe.evaluate(() => (window as unknown as { __atFirstScript: unknown }).__atFirstScript),
+    ).toEqual(expected);
+    const bar = await frameOf(page, '/menu/index.html');
+    expect(
+      await bar.evaluate(() => (window as unknown as { __atFirstScript: unknown }).__atFirstScript),
+    ).toEqual(expected);
+
+    // The host started the page with the session it was given.
+    const started = await probe.evaluate(() => (window as unknown as { __started: string }).__started);
+    expect(JSON.parse(decodeURIComponent(started))).toEqual({
+      userId: 'sandbox-user-0001',
+      language: 'pt',
+      appMobile: true,
+      mobileSystem: platform,
+      payload: JSON.stringify({ header: { cj: 'test', basename: '' }, data: {} }),
+    });
+
+    const [tokens, pageId, pin, setting] = await callAll(probe, platform, [
+      ['GetTokens'],
+      ['GetPageId'],
+      ['ValidatePIN', { pin: '271828' }],
+      ['GetSCASetting'],
+    ]);
+    expect(tokens).toMatchObject({
+      status: success,
+      tokens: { jwt: expect.stringMatching(/^sandbox-jwt\./) },
+    });
+    expect(pageId).toEqual({ status: success, page: 'FULLSCREEN_WEBVIEW' });
+    expect(pin).toMatchObject({ status: success, data: { credentials: expect.any(String) } });
+    expect(setting).toMatchObject({ status: success, data: { baseAuthenticationMethod: 'PIN' } });
+
+    // The log shows every message and answer, with the secrets masked.
+    const log = page.getByRole('region', { name: 'Log' });
+    await expect(log.locator('[data-log-entry="getSCASetting"]')).toBeVisible();
+    await expect(log.locator('[data-log-entry="getTokens"]')).toContainText('"jwt":"***"');
+    const shown = (await log.textContent()) ?? '';
+    const secrets = [
+      '271828',
+      String((pin.data as Record<string, unknown>).credentials),
+      ...Object.values(tokens.tokens as Record<string, string>),
+    ];
+    for (const secret of secrets) expect(shown).not.toContain(secret);
+  });
+}
+
+test('each operation answers as set on the page: fail with a code, cancel, never', async ({
+  page,
+  sandbox,
+}) => {
+  await openHost(page, 'iOS');
+  const answers = page.getByRole('region', { name: 'Answers' });
+  await answers.getByLabel('getPageId answer').selectOption('fail');
+  await answers.getByLabel('getPageId failure code').fill('4');
+  await answers.getByLabel('validateBiometry answer').selectOption('cancel');
+  await answers.getByLabel('getLocation answer').selectOption('never');
+  // Only operations whose answer has `hasCancelled` can be cancelled.
+  await expect(answers.getByLabel('getTokens answer').locator('option')).toHaveText([
+    'Succeed',
+    'Fail',
+    'Never answer',
+  ]);
+  await expect
+    .poll(async () => (await sandbox.get<{ standing: unknown }>('/host/answers/getPageId')).standing)
+    .toEqual({
+      outcome: 'fail',
+      code: 4,
+    });
+
+  const probe = await openInFullScreen(page, PROBE);
+  const [pageId, biometry] = await callAll(probe, 'iOS', [['GetPageId'], ['ValidateBiometry']]);
+  expect(pageId).toEqual({ status: { success: false, code: 4 } });
+  expect(biometry).toEqual({ status: success, data: { hasCancelled: true } });
+
+  await probe.evaluate(() => {
+    const bridge = window.__core.WebBridgeHandler as Record<string, (...args: unknown[]) => void>;
+    bridge.GetLocation('iOS', () => ((window as unknown as { __located: boolean }).__located = true));
+  });
+  await expect(page.locator('[data-log-entry="getLocation"]')).toHaveAttribute('data-outcome', 'never');
+  expect(
+    await probe.evaluate(() => (window as unknown as { __located?: boolean }).__located),
+  ).toBeUndefined();
+
+  // Answers queued through the control API come first, and the page shows how many wait.
+  await setHostAnswers(sandbox, 'getTokens', { next: [{ outcome: 'fail', code: 9 }] });
+  await expect(answers.locator('[data-operation="getTokens"] td').last()).toHaveText('1');
+  const [first] = await callAll(probe, 'iOS', [['GetTokens']]);
+  const [second] = await callAll(probe, 'iOS', [['GetTokens']]);
+  expect(first).toEqual({ status: { success: false, code: 9 } });
+  expect(second).toMatchObject({ status: success });
+  await expect(answers.locator('[data-operation="getTokens"] td').last()).toHaveText('');
+});
+
+test('the host does what the page asks: opens journeys, hides the menu, moves to native pages', async ({
+  page,
+  sandbox,
+}) => {
+  await watchFirstScript(page);
+  await openHost(page, 'Android');
+  const probe = await openInFullScreen(page, PROBE);
+  const journey = JSON.stringify({
+    header: { cj: 'cards', basename: '' },
+    data: { flow: 'cards', step: 'list' },
+  });
+  await callAll(probe, 'Android', [['GotoCJ', { url: '/cj-cards-fe/index.html', payload: journey }]]);
+
+  const cards = await frameOf(page, '/cj-cards-fe/index.html');
+  const started = await cards.evaluate(() => (window as unknown as { __started: string }).__started);
+  expect(JSON.parse(decodeURIComponent(started)).payload).toBe(journey);
+  await expect(page.getByRole('status', { name: 'Current page id' })).toHaveText('FULLSCREEN_WEBVIEW');
+
+  // The journey page posts the way a widget does, through the channel the host put on it.
+  await cards.evaluate(() => {
+    (window as unknown as { cj: object }).cj = {};
+    const channel = (window as unknown as { WebBridgeHandler: { postMessage(text: string): void } })
+      .WebBridgeHandler;
+    channel.postMessage('{"actionType":"showMenu","payload":{"visibility":false}}');
+  });
+  await expect(page.getByTitle('Bottom bar')).toBeHidden();
+
+  await cards.evaluate(() => {
+    const channel = (window as unknown as { WebBridgeHandler: { postMessage(text: string): void } })
+      .WebBridgeHandler;
+    channel.postMessage('{"actionType":"gotoPage","payload":{"page":"HISTORY","any":""}}');
+  });
+  await expect(page.getByTitle('Full-screen web view')).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Device' })).toContainText('HISTORY');
+  await expect
+    .poll(async () => (await sandbox.get<{ pageId: string }>('/host/settings')).pageId)
+    .toBe('HISTORY');
+
+  // Outside addresses never open in the host's web views.
+  const again = await openInFullScreen(page, PROBE);
+  await callAll(again, 'Android', [['GotoCJ', { url: 'https://elsewhere.example/page', payload: '{}' }]]);
+  await expect(page.getByRole('region', { name: 'Log' })).toContainText('is not a page of the sandbox');
+  expect(page.frame({ url: /elsewhere/ })).toBeNull();
+
+  await callAll(again, 'Android', [['Close']]);
+  await expect(page.getByTitle('Full-screen web view')).toHaveCount(0);
+  await expect(page.getByRole('status', { name: 'Current page id' })).toHaveText('WIDGET_LIST');
+  expect((await hostLog(sandbox)).map((e) => e.actionType)).toEqual([
+    'gotoCJ',
+    'showMenu',
+    'gotoPage',
+    'gotoCJ',
+    'close',
+  ]);
+});
