@@ -39,6 +39,14 @@ export default defineConfig({
   build: {
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
-    rollupOptions: { input: pageInputs },
+    rollupOptions: {
+      input: pageInputs,
+      onwarn(warning, warn) {
+        // The player package ships its expression engine in builds we do not import; the light
+        // build that ships has no eval in it.
+        if (warning.code === 'EVAL' && warning.id?.includes('/lottie-web/')) return;
+        warn(warning);
+      },
+    },
   },
 });
