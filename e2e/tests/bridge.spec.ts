@@ -89,9 +89,11 @@ for (const platform of ['Android', 'iOS', 'Web'] as HostPlatform[]) {
     const log = await hostLog(sandbox);
     expect(log.map((e) => e.channel)).toEqual(Array(6).fill(platform === 'iOS' ? 'ios' : 'page'));
     expect(log.every((e) => e.page === PROBE)).toBe(true);
-    // The page reads the user agent of a web view of the platform.
-    const userAgent = await page.evaluate(() => navigator.userAgent);
-    expect(userAgent).toMatch({ Android: /Android/, iOS: /iPhone/, Web: /X11/ }[platform]);
+    // The page reads the user agent of a web view of the platform, so its mobile system names that channel.
+    const deviceOS = await page.evaluate(() =>
+      (window.__core.CoreHelper as { getDeviceOS(): string }).getDeviceOS(),
+    );
+    expect(deviceOS).toBe(platform);
   });
 }
 

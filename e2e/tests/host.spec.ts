@@ -99,6 +99,12 @@ for (const platform of ['Android', 'iOS', 'Web'] as HostPlatform[]) {
       payload: JSON.stringify({ header: { cj: 'test', basename: '' }, data: {} }),
     });
 
+    // The mobile system a widget reads from the user agent names the channel the host installed.
+    await probe.waitForFunction(() => window.__coreReady === true);
+    expect(
+      await probe.evaluate(() => (window.__core.CoreHelper as { getDeviceOS(): string }).getDeviceOS()),
+    ).toBe(platform);
+
     const [tokens, pageId, pin, setting] = await callAll(probe, platform, [
       ['GetTokens'],
       ['GetPageId'],
