@@ -14,17 +14,14 @@ writeFileSync(
 );
 writeFileSync(join(dist, 'app.js'), 'x');
 
-function serve(path: string, dest: string | undefined) {
+function serve(path: string, dest: string | undefined, referer?: string) {
   let body = '';
   const res = {
     writeHead: () => res,
     end: (text?: string) => (body = text ?? ''),
   } as unknown as ServerResponse;
-  const req = {
-    method: 'GET',
-    path,
-    headers: dest ? { 'sec-fetch-dest': dest } : {},
-  } as unknown as SandboxRequest;
+  const headers = { ...(dest ? { 'sec-fetch-dest': dest } : {}), ...(referer ? { referer } : {}) };
+  const req = { method: 'GET', path, headers } as unknown as SandboxRequest;
   return { served: serveFramedPage(dist, req, res), body };
 }
 
@@ -37,12 +34,25 @@ describe('framed pages', () => {
     );
   });
 
+  it('are known by the host page as referrer where the browser sends no fetch metadata', () => {
+    expect(
+      serve('/cj-test-fe/index.html', undefined, 'http://192.0.2.7:5180/sandbox/pages/host/index.html')
+        .served,
+    ).toBe(true);
+  });
+
   it.each([
-    ['a top-level page', '/cj-test-fe/index.html', 'document'],
-    ['a request without fetch metadata', '/cj-test-fe/index.html', undefined],
-    ['a script', '/app.js', 'iframe'],
-    ['a path outside the build', '/../etc/passwd', 'iframe'],
-  ])('leave %s to the static server', (_case, path, dest) => {
-    expect(serve(path, dest).served).toBe(false);
+    ['a top-level page', '/cj-test-fe/index.html', 'document', undefined],
+    [
+      'a top-level page opened from the host page',
+      '/cj-test-fe/index.html',
+      'document',
+      'http://h/sandbox/pages/host/index.html',
+    ],
+    ['a request without fetch metadata or referrer', '/cj-test-fe/index.html', undefined, undefined],
+    ['a script', '/app.js', 'iframe', undefined],
+    ['a path outside the build', '/../etc/passwd', 'iframe', undefined],
+  ])('leave %s to the static server', (_case, path, dest, referer) => {
+    expect(serve(path, dest, referer).served).toBe(false);
   });
 });

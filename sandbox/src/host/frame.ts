@@ -23,10 +23,22 @@ function htmlFile(distDir: string, path: string): string | undefined {
   return file.endsWith('.html') && existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
+/** Whether a request is a frame's page load; browsers leave out fetch metadata on plain-http addresses other than this machine's. */
+function framed(req: SandboxRequest): boolean {
+  const destination = header(req, 'sec-fetch-dest');
+  if (destination !== undefined) return destination === 'iframe' || destination === 'frame';
+  try {
+    return new URL(header(req, 'referer') ?? '').pathname === HOST_PAGE_PATH;
+  } catch {
+    return false;
+  }
+}
+
+const HOST_PAGE_PATH = '/sandbox/pages/host/index.html';
+
 /** Serves a page asked for by a frame with the adopt script first in its head; false for anything else. */
 export function serveFramedPage(distDir: string, req: SandboxRequest, res: ServerResponse): boolean {
-  const destination = header(req, 'sec-fetch-dest');
-  if (req.method !== 'GET' || (destination !== 'iframe' && destination !== 'frame')) return false;
+  if (req.method !== 'GET' || !framed(req)) return false;
   const file = htmlFile(distDir, req.path);
   if (!file) return false;
   const html = readFileSync(file, 'utf8');
