@@ -13,3 +13,14 @@ export async function seriousViolations(page: Page, include: string) {
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
 }
+
+/** Colour-contrast findings inside the selector, with the colours axe measured, for checks against fixed design colours. */
+export async function contrastFindings(page: Page, include: string) {
+  const results = await new AxeBuilder({ page }).include(include).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((v) =>
+    v.nodes.map((n) => {
+      const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+      return { target: n.target.join(' '), fg: data.fgColor, bg: data.bgColor };
+    }),
+  );
+}
