@@ -195,7 +195,10 @@ describe('CodeInput', () => {
     },
   ])('shows the $name look', ({ props, line, assistive }) => {
     render(<CodeInput fields={2} assistive="Código errado" {...props} />);
-    for (const box of boxes()) expect(box).toHaveStyle({ borderBottomColor: line });
+    for (const box of boxes()) {
+      expect(box).toHaveStyle({ borderBottomColor: line });
+      expect(box).toHaveAccessibleDescription('Código errado');
+    }
     expect(screen.getByText('Código errado')).toHaveStyle({ color: assistive });
   });
 

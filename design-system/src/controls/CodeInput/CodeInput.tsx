@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useId,
   useRef,
   useState,
   type ClipboardEvent,
@@ -73,6 +74,7 @@ export function CodeInput({
 }: CodeInputProps) {
   const [count, setCount] = useState(fields);
   const [lastCode, setLastCode] = useState('');
+  const assistiveId = useId();
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
   const shouldAutofocus = useRef(autofocus);
 
@@ -143,6 +145,7 @@ export function CodeInput({
             spellCheck="false"
             aria-label={`Carácter ${index + 1} de ${count}`}
             disabled={isDisabled}
+            aria-describedby={assistive !== '' ? assistiveId : undefined}
             onFocus={selectAll}
             onInput={handleInput(index)}
             onKeyDown={handleKeyDown(index)}
@@ -155,7 +158,7 @@ export function CodeInput({
         ))}
       </Boxes>
       {assistive !== '' && (
-        <Assistive $align={assistiveAlign} $error={hasError} $disabled={isDisabled}>
+        <Assistive id={assistiveId} $align={assistiveAlign} $error={hasError} $disabled={isDisabled}>
           {assistive}
         </Assistive>
       )}

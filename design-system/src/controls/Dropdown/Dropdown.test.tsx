@@ -13,7 +13,8 @@ const list = () => screen.queryByRole('list');
 const option = (label: string) => within(screen.getByRole('list')).getByText(label);
 // The bar's text, apart from the option of the same label.
 const bar = (text: string) => screen.getByText(text, { selector: 'span' });
-const waitClosed = () => waitFor(() => expect(list()).toBeNull());
+// Closed means nothing left in the container, not only hidden while it slides up.
+const waitClosed = () => waitFor(() => expect(document.querySelector('ul')).toBeNull());
 
 describe('Dropdown', () => {
   it.each([

@@ -60,6 +60,7 @@ export function Dropdown<V extends string | object = string | object>({
   return (
     <DropdownRoot
       tabIndex={0}
+      aria-disabled={isDisabled ? 'true' : undefined}
       onBlur={() => setOpen(false)}
       {...testIdAttr(testId)}
       {...rest}

@@ -107,6 +107,7 @@ describe('Input', () => {
     render(<Input label="Telemóvel" assistive="Número inválido" assistiveAlign="right" {...props} />);
     expect(screen.getByRole('textbox')).toHaveStyle({ borderBottomColor: line });
     expect(screen.getByText('Número inválido')).toHaveStyle({ color: assistive, textAlign: 'right' });
+    expect(screen.getByRole('textbox')).toHaveAccessibleDescription('Número inválido');
   });
 
   it('disables the field and greys label and icon', () => {

@@ -70,6 +70,7 @@ export function Input({
   const field = useRef<HTMLInputElement | null>(null);
   const generatedId = useId();
   const fieldId = rest.id ?? generatedId;
+  const assistiveId = `${fieldId}-assistive`;
 
   const setField = useCallback(
     (element: HTMLInputElement | null) => {
@@ -95,6 +96,7 @@ export function Input({
         onChange={(event: ChangeEvent<HTMLInputElement>) => setTyped(event.target.value)}
         disabled={isDisabled}
         autoFocus={autoFocus}
+        aria-describedby={assistive !== '' ? assistiveId : undefined}
         {...rest}
         ref={setField}
         $hasLabel={label !== ''}
@@ -123,7 +125,7 @@ export function Input({
         />
       )}
       {assistive !== '' && (
-        <Assistive $align={assistiveAlign} $error={hasError} $disabled={isDisabled}>
+        <Assistive id={assistiveId} $align={assistiveAlign} $error={hasError} $disabled={isDisabled}>
           {assistive}
         </Assistive>
       )}

@@ -11,7 +11,8 @@ const codes: SelectOption<string>[] = [
 const field = () => screen.getByRole('textbox');
 const list = () => screen.queryByRole('list');
 const option = (label: string) => within(screen.getByRole('list')).getByText(label);
-const waitClosed = () => waitFor(() => expect(list()).toBeNull());
+// Closed means nothing left in the container, not only hidden while it slides up.
+const waitClosed = () => waitFor(() => expect(document.querySelector('ul')).toBeNull());
 
 describe('Select', () => {
   it('starts closed with an empty field, its label inside, and no option marked', async () => {
@@ -149,6 +150,7 @@ describe('Select', () => {
     render(<Select options={codes} assistive="Escolha um indicativo" {...props} />);
     expect(field()).toHaveStyle({ borderBottomColor: line });
     expect(screen.getByText('Escolha um indicativo')).toHaveStyle({ color: assistive });
+    expect(field()).toHaveAccessibleDescription('Escolha um indicativo');
   });
 
   it('opens nothing while disabled, not even through the assistive text', async () => {

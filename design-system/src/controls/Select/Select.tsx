@@ -73,6 +73,8 @@ export function Select<V extends string | object = string | object>({
   const resetClicked = useRef(false);
   const generatedId = useId();
   const fieldId = rest.id ?? generatedId;
+  const assistiveId = `${fieldId}-assistive`;
+  const hasAssistive = assistive !== undefined && assistive !== '';
 
   if (givenOptions !== options) {
     // A different list (by identity) chooses its default again and drops the user's choice.
@@ -120,6 +122,7 @@ export function Select<V extends string | object = string | object>({
         readOnly
         value={shown}
         disabled={isDisabled}
+        aria-describedby={hasAssistive ? assistiveId : undefined}
         {...rest}
         $hasLabel={label !== undefined && label !== ''}
         $hasIcon={icon !== undefined && icon !== ''}
@@ -161,8 +164,8 @@ export function Select<V extends string | object = string | object>({
           ))}
         </OptionList>
       </ListContainer>
-      {assistive !== undefined && assistive !== '' && (
-        <Assistive $align={assistiveAlign} $error={hasError} $disabled={isDisabled}>
+      {hasAssistive && (
+        <Assistive id={assistiveId} $align={assistiveAlign} $error={hasError} $disabled={isDisabled}>
           {assistive}
         </Assistive>
       )}
