@@ -20,6 +20,12 @@ describe('Feedback', () => {
     expect(screen.getByTestId('box')).toHaveStyle({ padding });
   });
 
+  it('counts adjacent texts as one piece', () => {
+    const name = 'Viagem';
+    render(<Feedback testId="box">Cartão {name} bloqueado</Feedback>);
+    expect(screen.getByTestId('box')).toHaveStyle({ padding: '6px 8px' });
+  });
+
   it('gives unconsumed properties to the inner row and the test id to the box', async () => {
     const onClick = vi.fn();
     render(

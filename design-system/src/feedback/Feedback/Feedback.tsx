@@ -57,6 +57,19 @@ const Chevron = styled(Icon)`
   flex-shrink: 0;
 `;
 
+const isText = (node: ReactNode) => typeof node === 'string' || typeof node === 'number';
+
+// Adjacent texts ("Card {name} blocked") make one piece; each element is a piece of its own.
+function pieceCount(children: ReactNode): number {
+  let count = 0;
+  let previousText = false;
+  for (const node of Children.toArray(children)) {
+    if (!isText(node) || !previousText) count += 1;
+    previousText = isText(node);
+  }
+  return count;
+}
+
 /** An inline message box on a tinted tile: an icon, the message and, for actions, a chevron. */
 export function Feedback({
   appearance = 'default',
@@ -68,7 +81,7 @@ export function Feedback({
 }: FeedbackProps) {
   // Unconsumed properties, a tap handler included, land on the inner row.
   return (
-    <Frame appearance={appearance} $pieces={Children.toArray(children).length > 1} {...testIdAttr(testId)}>
+    <Frame appearance={appearance} $pieces={pieceCount(children) > 1} {...testIdAttr(testId)}>
       <Row {...rest}>
         <Lead name={icon} aria-hidden="true" />
         <Message>{children}</Message>
