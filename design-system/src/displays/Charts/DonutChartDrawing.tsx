@@ -14,7 +14,7 @@ export default function DonutChartDrawing({ data, onClick, children, ...rest }: 
   return (
     <div style={{ height: 95 }} {...rest}>
       <ResponsiveContainer width="100%" height="100%">
-        <PieChart>
+        <PieChart margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
           <Pie
             data={segments}
             dataKey="value"

@@ -64,9 +64,10 @@ const StepRow = styled.li`
   height: 54px;
   overflow: hidden;
 
-  /* The first row's upper line runs up to the top of the list. */
+  /* The first row's upper line runs up to the top of the list; its lower line stops at its own bottom. */
   &:first-child {
     overflow: visible;
+    clip-path: inset(-64px -64px 0 -64px);
   }
 `;
 
