@@ -136,7 +136,7 @@ export function ListTransaction({
               <>
                 <Column>
                   <Subtitle2>{beneficiary || ''}</Subtitle2>
-                  <Caption color="neutral-400">{clockTime(date)}</Caption>
+                  <Caption color="neutral-400">{date instanceof Date ? clockTime(date) : ''}</Caption>
                 </Column>
                 <Column $end>
                   {hasAmount && (
