@@ -7,6 +7,7 @@ import {
   Box,
   Button,
   Caption,
+  Checkbox,
   Container,
   Drawer,
   DrawerHandle,
@@ -260,6 +261,9 @@ export default function Layout() {
               <ListItem title="Conta à ordem" caption="PT50 ●●●● 1234">
                 <Radio name="account" aria-label="Conta à ordem" />
               </ListItem>
+              <ListItem title="Aceito as condições" caption="Leia antes de confirmar">
+                <Checkbox aria-label="Aceito as condições" />
+              </ListItem>
               <ListItem title="Carregando" caption="..." icon="info" skeleton>
                 <Toggle />
               </ListItem>
@@ -283,6 +287,7 @@ export default function Layout() {
             </List>
             <List>
               <ActionRow title="Ver detalhes" caption="Movimentos do mês" actionHandler={() => {}} />
+              <ActionRow title="Exportar" caption="Indisponível" isDisabled />
             </List>
           </Column>
         </Row>
