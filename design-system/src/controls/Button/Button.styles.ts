@@ -15,82 +15,64 @@ interface StateColors {
 // The secondary ring is an inset shadow so it never changes the button's size.
 const ring = (reference: string) => `box-shadow: inset 0 0 0 1px ${token(reference)};`;
 
+const fill = (reference: string) => css`
+  background-color: ${token(reference)};
+`;
+
+// Secondary, ghost and neutral sit on a clear background and share one pointer feedback.
+const clearStates = {
+  hover: fill('greyblue-200'),
+  pressed: fill('red-100'),
+  active: fill('red-100'),
+};
+
 const appearances: Record<string, StateColors> = {
   primary: {
     rest: css`
       background-color: ${token('red-500')};
       color: ${token('neutral-0')};
     `,
-    hover: css`
-      background-color: ${token('red-300')};
-    `,
-    pressed: css`
-      background-color: ${token('red-600')};
-    `,
-    disabled: css`
-      background-color: ${token('red-100')};
-    `,
-    active: css`
-      background-color: ${token('red-600')};
-    `,
+    hover: fill('red-300'),
+    pressed: fill('red-600'),
+    disabled: fill('red-100'),
+    active: fill('red-600'),
   },
   secondary: {
+    ...clearStates,
     rest: css`
       background-color: ${transparent};
       ${ring('red-500')}
       color: ${token('red-500')};
-    `,
-    hover: css`
-      background-color: ${token('greyblue-200')};
-    `,
-    pressed: css`
-      background-color: ${token('red-100')};
     `,
     disabled: css`
       opacity: 0.5;
       ${ring('red-100')}
       color: ${token('red-100')};
     `,
-    active: css`
-      background-color: ${token('red-100')};
-    `,
   },
   ghost: {
+    ...clearStates,
     rest: css`
       background-color: ${transparent};
       color: ${token('red-500')};
-    `,
-    hover: css`
-      background-color: ${token('greyblue-200')};
-    `,
-    pressed: css`
-      background-color: ${token('red-100')};
     `,
     disabled: css`
       opacity: 0.5;
       color: ${token('red-100')};
     `,
-    active: css`
-      background-color: ${token('red-100')};
-    `,
   },
   neutral: {
+    ...clearStates,
     rest: css`
       background-color: ${transparent};
       color: ${token('neutral-600')};
-    `,
-    hover: css`
-      background-color: ${token('greyblue-200')};
-    `,
-    pressed: css`
-      background-color: ${token('red-100')};
     `,
     disabled: css`
       color: ${token('neutral-200')};
     `,
     active: css`
+      ${clearStates.active}
       color: ${token('red-500')};
-      background-color: ${token('red-100')};
     `,
   },
 };
