@@ -1,8 +1,10 @@
-import styled, { css } from 'styled-components';
-import { token } from '../../foundations';
+import styled from 'styled-components';
 import {
   assistiveText,
   bareFieldset,
+  disabledField,
+  fieldHover,
+  fieldUnderline,
   filledField,
   onHoverDevices,
   type AssistiveAlign,
@@ -23,17 +25,6 @@ interface BoxLook {
   $disabled: boolean;
 }
 
-function bottomLine({ $filled, $error, $disabled }: BoxLook) {
-  const colour = $disabled
-    ? token('neutral-200')
-    : $error
-      ? token('red-500')
-      : $filled
-        ? token('neutral-400')
-        : token('neutral-200');
-  return `${$filled ? 2 : 1}px solid ${colour}`;
-}
-
 export const Box = styled.input<BoxLook>`
   ${filledField}
   flex: none;
@@ -41,16 +32,12 @@ export const Box = styled.input<BoxLook>`
   height: 48px;
   text-align: center;
   padding: 11px 0 ${({ $filled }) => ($filled ? 11 : 12)}px;
-  border-bottom: ${bottomLine};
+  border-bottom: ${({ $filled, $error, $disabled }) => fieldUnderline($filled, $error, $disabled)};
   &:not(:last-child) {
     margin-right: 16px;
   }
-  ${({ $disabled }) => ($disabled ? `color: ${token('neutral-300')}; cursor: not-allowed;` : '')}
-  ${onHoverDevices(css`
-    &:hover:not(:focus):not(:disabled) {
-      background: ${token('greyblue-300')};
-    }
-  `)}
+  ${disabledField}
+  ${onHoverDevices(fieldHover)}
 `;
 
 export const Assistive = styled.span<{ $align: AssistiveAlign; $error: boolean; $disabled: boolean }>`

@@ -1,5 +1,6 @@
-import { css, type RuleSet } from 'styled-components';
+import styled, { css, type IStyledComponent, type RuleSet } from 'styled-components';
 import { token } from '../../foundations';
+import { Icon } from '../../media';
 
 export type AssistiveAlign = 'left' | 'center' | 'right';
 
@@ -35,6 +36,42 @@ export const filledField = css`
     border-color 150ms ease-in-out;
 `;
 
+/** Paddings of a filled field: room for the floating label, the leading icon and a trailing button. */
+export function fieldPadding(look: {
+  label: boolean;
+  icon: boolean;
+  button: boolean;
+  text: boolean;
+}): string {
+  const top = look.label ? (look.text ? 17 : 18) : 11;
+  const bottom = look.label ? 5 : look.text ? 11 : 12;
+  return `${top}px ${look.button ? 36 : 12}px ${bottom}px ${look.icon ? 44 : 12}px`;
+}
+
+/** A filled field's bottom line, thicker once it holds a value; disabled wins over error. */
+export function fieldUnderline(filled: boolean, error: boolean, disabled: boolean): string {
+  const colour = disabled
+    ? token('neutral-200')
+    : error
+      ? token('red-500')
+      : filled
+        ? token('neutral-400')
+        : token('neutral-200');
+  return `${filled ? 2 : 1}px solid ${colour}`;
+}
+
+/** Dimmed text and the not-allowed pointer of a disabled filled field. */
+export const disabledField = css<{ $disabled: boolean }>`
+  ${({ $disabled }) => ($disabled ? `color: ${token('neutral-300')}; cursor: not-allowed;` : '')}
+`;
+
+/** The darker fill under the pointer while the field is neither focused nor disabled. */
+export const fieldHover = css`
+  &:hover:not(:focus):not(:disabled) {
+    background: ${token('greyblue-300')};
+  }
+`;
+
 /** A field-set without the browser's frame. */
 export const bareFieldset = css`
   border: 0;
@@ -60,7 +97,7 @@ export const assistiveText = css<{ $align: AssistiveAlign; $error: boolean; $dis
 `;
 
 /** The label inside a field that floats up while the field has focus or a value. */
-export const floatingLabel = css<{ $float: boolean; $withIcon: boolean; $disabled: boolean }>`
+const floatingLabel = css<{ $float: boolean; $withIcon: boolean; $disabled: boolean }>`
   position: absolute;
   top: 12px;
   left: ${({ $withIcon }) => ($withIcon ? 44 : 12)}px;
@@ -74,16 +111,38 @@ export const floatingLabel = css<{ $float: boolean; $withIcon: boolean; $disable
   ${({ $float }) => ($float ? floated : '')}
 `;
 
-export const floated = css`
+const floated = css`
   font-size: 12px;
   transform: translateY(-9px);
 `;
 
 /** The 24 px icon at the left of a field. */
-export const leadingIcon = css<{ $disabled: boolean }>`
+const leadingIcon = css<{ $disabled: boolean }>`
   position: absolute;
   top: 12px;
   left: 12px;
   color: ${({ $disabled }) => token($disabled ? 'neutral-200' : 'neutral-400')};
   pointer-events: none;
+`;
+
+/** The floating label of a field; it floats while that field, an earlier sibling, has focus. */
+export function labelFor<P extends object>(field: IStyledComponent<'web', P>) {
+  return styled.label<{ $float: boolean; $withIcon: boolean; $disabled: boolean }>`
+    ${floatingLabel}
+    ${field}:focus ~ & {
+      ${floated}
+    }
+  `;
+}
+
+export const FieldLeadingIcon = styled(Icon)<{ $disabled: boolean }>`
+  ${leadingIcon}
+`;
+
+export const FieldAssistive = styled.span<{
+  $align: AssistiveAlign;
+  $error: boolean;
+  $disabled: boolean;
+}>`
+  ${assistiveText}
 `;

@@ -1,15 +1,16 @@
 import styled, { css } from 'styled-components';
 import { colorAlpha, token } from '../../foundations';
-import { Icon } from '../../media';
 import { Button } from '../Button';
 import {
-  assistiveText,
   bareFieldset,
+  disabledField,
+  fieldHover,
+  fieldPadding,
+  fieldUnderline,
+  FieldAssistive,
+  FieldLeadingIcon,
   filledField,
-  floated,
-  floatingLabel,
-  leadingIcon,
-  type AssistiveAlign,
+  labelFor,
 } from '../Input/fieldStyles';
 import { SlideDown } from './SlideDown';
 
@@ -32,46 +33,21 @@ interface FieldLook {
   $disabled: boolean;
 }
 
-function paddings({ $hasLabel, $hasIcon, $hasChosen }: FieldLook) {
-  const top = $hasLabel ? ($hasChosen ? 17 : 18) : 11;
-  const bottom = $hasLabel ? 5 : $hasChosen ? 11 : 12;
-  return `${top}px 36px ${bottom}px ${$hasIcon ? 44 : 12}px`;
-}
-
-function bottomLine({ $hasValue, $error, $disabled }: FieldLook) {
-  const colour = $disabled
-    ? token('neutral-200')
-    : $error
-      ? token('red-500')
-      : $hasValue
-        ? token('neutral-400')
-        : token('neutral-200');
-  return `${$hasValue ? 2 : 1}px solid ${colour}`;
-}
-
+// The select always keeps room for its down button; its hover shade shows on every device.
 export const Field = styled.input<FieldLook>`
   ${filledField}
   display: block;
   width: 100%;
-  padding: ${paddings};
-  border-bottom: ${bottomLine};
+  padding: ${({ $hasLabel, $hasIcon, $hasChosen }) =>
+    fieldPadding({ label: $hasLabel, icon: $hasIcon, button: true, text: $hasChosen })};
+  border-bottom: ${({ $hasValue, $error, $disabled }) => fieldUnderline($hasValue, $error, $disabled)};
   cursor: pointer;
-  &:hover:not(:focus):not(:disabled) {
-    background: ${token('greyblue-300')};
-  }
-  ${({ $disabled }) => ($disabled ? `color: ${token('neutral-300')}; cursor: not-allowed;` : '')}
+  ${fieldHover}
+  ${disabledField}
 `;
 
-export const Label = styled.label<{ $float: boolean; $withIcon: boolean; $disabled: boolean }>`
-  ${floatingLabel}
-  ${Field}:focus ~ & {
-    ${floated}
-  }
-`;
-
-export const LeadingIcon = styled(Icon)<{ $disabled: boolean }>`
-  ${leadingIcon}
-`;
+export const Label = labelFor(Field);
+export { FieldLeadingIcon as LeadingIcon, FieldAssistive as Assistive };
 
 const fieldButton = css`
   position: absolute;
@@ -135,8 +111,4 @@ export const OptionRow = styled.li<{ $chosen: boolean }>`
   &:hover {
     background: ${token('greyblue-100')};
   }
-`;
-
-export const Assistive = styled.span<{ $align: AssistiveAlign; $error: boolean; $disabled: boolean }>`
-  ${assistiveText}
 `;
