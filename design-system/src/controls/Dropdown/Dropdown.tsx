@@ -1,6 +1,7 @@
 import { useState, type HTMLAttributes, type ReactNode } from 'react';
 import { testIdAttr } from '../../foundations';
-import { defaultOption, isChosen, type SelectOption } from '../Select/SelectOption';
+import { OptionRows, useChosenOption } from '../Select/optionMenu';
+import type { SelectOption } from '../Select/SelectOption';
 import {
   Bar,
   BarText,
@@ -39,15 +40,8 @@ export function Dropdown<V extends string | object = string | object>({
   children: _ignored,
   ...rest
 }: DropdownProps<V>) {
-  const [givenOptions, setGivenOptions] = useState(options);
-  const [chosen, setChosen] = useState(() => defaultOption(options));
+  const [chosen, setChosen] = useChosenOption(options);
   const [open, setOpen] = useState(isOpen);
-
-  if (givenOptions !== options) {
-    // A different list (by identity) chooses its default again and drops the user's choice.
-    setGivenOptions(options);
-    setChosen(defaultOption(options));
-  }
 
   const choose = (option: SelectOption<V>) => {
     setOpen(false);
@@ -72,16 +66,7 @@ export function Dropdown<V extends string | object = string | object>({
       </Bar>
       <ListContainer open={open}>
         <OptionList>
-          {options.map((option, index) => (
-            <OptionRow
-              key={index}
-              $chosen={isChosen(option, chosen)}
-              aria-current={isChosen(option, chosen) ? 'true' : undefined}
-              onClick={() => choose(option)}
-            >
-              {option.label}
-            </OptionRow>
-          ))}
+          <OptionRows options={options} chosen={chosen} onChoose={choose} row={OptionRow} />
         </OptionList>
       </ListContainer>
     </DropdownRoot>

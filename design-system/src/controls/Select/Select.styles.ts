@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { colorAlpha, token } from '../../foundations';
+import { token } from '../../foundations';
 import { Button } from '../Button';
 import {
   bareFieldset,
@@ -12,6 +12,7 @@ import {
   filledField,
   labelFor,
 } from '../Input/fieldStyles';
+import { menuList, menuPanel, menuRow } from './optionMenuStyles';
 import { SlideDown } from './SlideDown';
 
 // The field is 48 px high in every state: its paddings make room for the thicker bottom line.
@@ -72,43 +73,20 @@ export const DownButton = styled(Button)<{ $open: boolean }>`
 `;
 
 export const ListContainer = styled(SlideDown)`
-  position: absolute;
+  ${menuPanel}
   top: ${FIELD_HEIGHT}px;
-  left: 0;
   min-width: 100%;
-  z-index: 500;
-  color: ${token('neutral-400')};
-  font-size: 12px;
-  line-height: 1.33;
-  letter-spacing: 0.4px;
 `;
 
 export const OptionList = styled.ul<{ $maxHeight?: number; $autoWidth: boolean }>`
+  ${menuList}
   box-sizing: border-box;
-  list-style: none;
-  margin: 0;
-  padding: 0 0 8px;
   min-width: 100%;
   ${({ $autoWidth }) => ($autoWidth ? 'width: max-content;' : '')}
   ${({ $maxHeight }) => ($maxHeight !== undefined ? `max-height: ${$maxHeight}px; overflow-y: scroll;` : '')}
-  background: ${token('neutral-0')};
-  box-shadow: 0 5px 6px ${colorAlpha('greyblue-400', 0.5)};
-  border-radius: 0 0 10px 10px;
 `;
 
 export const OptionRow = styled.li<{ $chosen: boolean }>`
-  display: flex;
-  align-items: center;
+  ${menuRow}
   padding: 6px 16px 6px 8px;
-  font-size: 14px;
-  line-height: 1.43;
-  letter-spacing: 0.25px;
-  color: ${token('neutral-600')};
-  cursor: pointer;
-  user-select: none;
-  transition: background 150ms ease-out;
-  background: ${({ $chosen }) => ($chosen ? token('greyblue-200') : 'transparent')};
-  &:hover {
-    background: ${token('greyblue-100')};
-  }
 `;

@@ -21,7 +21,8 @@ import {
   ResetButton,
   SelectRoot,
 } from './Select.styles';
-import { defaultOption, isChosen, type SelectOption } from './SelectOption';
+import { OptionRows, useChosenOption } from './optionMenu';
+import type { SelectOption } from './SelectOption';
 
 export interface SelectProps<V extends string | object = string | object> extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -66,8 +67,7 @@ export function Select<V extends string | object = string | object>({
   children: _ignored,
   ...rest
 }: SelectProps<V>) {
-  const [givenOptions, setGivenOptions] = useState(options);
-  const [chosen, setChosen] = useState(() => defaultOption(options));
+  const [chosen, setChosen] = useChosenOption(options);
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLFieldSetElement>(null);
   const resetClicked = useRef(false);
@@ -75,12 +75,6 @@ export function Select<V extends string | object = string | object>({
   const fieldId = rest.id ?? generatedId;
   const assistiveId = `${fieldId}-assistive`;
   const hasAssistive = assistive !== undefined && assistive !== '';
-
-  if (givenOptions !== options) {
-    // A different list (by identity) chooses its default again and drops the user's choice.
-    setGivenOptions(options);
-    setChosen(defaultOption(options));
-  }
 
   useEffect(() => {
     const closeOnClickOutside = (event: globalThis.MouseEvent) => {
@@ -152,16 +146,7 @@ export function Select<V extends string | object = string | object>({
       <DownButton appearance="neutral" icon="down" small tabIndex={-1} aria-hidden="true" $open={open} />
       <ListContainer open={open} onClick={(event: MouseEvent) => event.preventDefault()}>
         <OptionList $maxHeight={optionsMaxHeight} $autoWidth={optionsAutoWidth === true}>
-          {options.map((option, index) => (
-            <OptionRow
-              key={index}
-              $chosen={isChosen(option, chosen)}
-              aria-current={isChosen(option, chosen) ? 'true' : undefined}
-              onClick={() => choose(option)}
-            >
-              {option.label}
-            </OptionRow>
-          ))}
+          <OptionRows options={options} chosen={chosen} onChoose={choose} row={OptionRow} />
         </OptionList>
       </ListContainer>
       {hasAssistive && (
