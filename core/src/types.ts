@@ -1,1 +1,58 @@
-export {};
+// The type entry: the library's type-only modules; nothing of it exists at run time.
+export type * from './runtime/request/types';
+export type {
+  CoreRootState,
+  CoreState,
+  CoreTokens,
+  CustomerJourneyState,
+  HostTokens,
+  SavedError,
+  SessionInfo,
+} from './runtime/store/state';
+export type { Action, AnyAction } from './runtime/store/action';
+export type { ScaOtpHeader, ScaOtpState } from './runtime/store/scaOtpReducer';
+export type { ScaPinState } from './runtime/store/scaPinReducer';
+export type {
+  ApiClientTokens,
+  ApiError,
+  ApiMessage,
+  ApiMeta,
+  ApiResponse,
+  CommonHeaders,
+  ErrorType,
+  HeaderRecord,
+  ScaChallenge,
+} from './runtime/rest';
+export type {
+  AnalyticsConfig,
+  ApiConfig,
+  CdnConfig,
+  LoggerConfig,
+  LoggerMessage,
+  ServiceName,
+  ServiceUrls,
+} from './runtime/config';
+export type { DeviceOS } from './runtime/helpers';
+export type { NumberFormatKind, NumberLocaleConfig } from './runtime/numbers';
+export type {
+  GetSCASettingReply,
+  GetTokensReply,
+  MobileSystem,
+  ScaSetting,
+  ValidatePINReply,
+  ValidationReply,
+  WebBridgeCallback,
+  WebBridgeMessage,
+  WebBridgeReply,
+  WebBridgeStatus,
+} from './runtime/bridge';
+export type { ModalShowPayload, ModalState } from './flows/modal';
+export type { ModalScaState, ResetModalScaPayload } from './flows/modalSca';
+export type { ProcessFlowState } from './flows/processFlow';
+export type { ServerNotificationsState } from './flows/serverNotifications';
+export type { AuditState } from './flows/audit';
+export type { AnalyticsState } from './flows/analytics';
+export type { TranslationResources, TranslationState } from './flows/translation';
+export type { GenerateOtpPayload, ValidateOtpPayload } from './flows/scaOtp';
+export type { ValidatePinPayload } from './flows/scaPin';
+export type { CoreTheme } from './flows/theme';

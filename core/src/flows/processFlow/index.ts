@@ -1,1 +1,3 @@
 export { ProcessFlowActionTypes } from './actionTypes';
+export { initialProcessFlowState, processFlowReducer } from './state';
+export type { ProcessFlowState } from './state';

@@ -1,1 +1,13 @@
 export { ScaOtpActionTypes } from './actionTypes';
+export {
+  closeScaOtpRequest,
+  generateOtpError,
+  generateOtpRequest,
+  generateOtpRequestSuccess,
+  openScaOtpRequest,
+  validateOtpError,
+  validateOtpRequest,
+  validateOtpRequestSuccess,
+} from './actions';
+export type { GenerateOtpPayload, ValidateOtpPayload } from './actions';
+export { handleGenerateOtpRequest, handleValidateOtpRequest } from './workers';

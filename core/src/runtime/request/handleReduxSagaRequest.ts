@@ -1,0 +1,126 @@
+import { call, put, putResolve, select } from 'redux-saga/effects';
+import { Modals } from '../../flows/modal/modals';
+import { modalShow } from '../../flows/modal/state';
+import { initModalScaRequest } from '../../flows/modalSca/state';
+import { openScaOtpRequest } from '../../flows/scaOtp/actions';
+import { LoggerHelper } from '../config';
+import { ERROR_TYPES, type ApiError, type ScaChallenge } from '../rest';
+import { clearError, hideLoading, incrementSCATries, resetSCATries, showLoading } from '../store/actions';
+import { jsonForLog } from '../store/redact';
+import { exceededNumberOfTries, getAppMobile, getLanguage, getTokens } from '../store/selectors';
+import type { CoreTokens } from '../store/state';
+import { clientTokens } from '../tokens/clientTokens';
+import { updateTokens } from '../tokens/updateTokens';
+import { handleApiError } from './handleApiError';
+import type { FailureStep, RequestStep, SagaRequestOptions, ScaInput } from './types';
+
+const LOG = 'Redux Saga Helper > call handleRequest generator raise error >';
+
+const failedSca: ApiError = { type: ERROR_TYPES.FAIL_SCA, meta: { messages: [] } };
+
+function typeOf(failure: unknown): unknown {
+  return failure !== null && typeof failure === 'object' ? (failure as { type?: unknown }).type : undefined;
+}
+
+/** Every failure that is neither an expired session nor a first demand for strong authentication. */
+function* failureTail(
+  failure: unknown,
+  resetScaTries: boolean,
+  failureHandler: FailureStep | undefined,
+  language: string,
+  logName: string,
+) {
+  if (resetScaTries) yield put(resetSCATries());
+  if (failureHandler) {
+    LoggerHelper.log(`${LOG} custom handle > ${logName} ${jsonForLog(failure)}`);
+    yield call(failureHandler, failure, language);
+  } else {
+    LoggerHelper.log(`${LOG} generic handle > ${logName} ${jsonForLog(failure)}`);
+    yield call(handleApiError, language, failure);
+  }
+}
+
+function* routeFailure(
+  failure: unknown,
+  request: RequestStep,
+  failureHandler: FailureStep | undefined,
+  options: SagaRequestOptions,
+  language: string,
+) {
+  const logName = options.logName ?? '';
+  const resetScaTries = options.resetScaTries === true;
+  LoggerHelper.log(`${LOG} ${logName} ${jsonForLog(failure)}`);
+  const exceeded: boolean = yield select(exceededNumberOfTries);
+  const type = typeOf(failure);
+
+  if (type === ERROR_TYPES.UNAUTHORIZED) {
+    LoggerHelper.log(`${LOG} ${logName} > UNAUTHORIZED ${jsonForLog(failure)}`);
+    if (resetScaTries) yield put(resetSCATries());
+    yield put(modalShow(Modals.genericUnauthorizedModal));
+    return;
+  }
+
+  if (!exceeded && type === ERROR_TYPES.NEEDSCA) {
+    const appMobile: unknown = yield select(getAppMobile);
+    LoggerHelper.log(`${LOG} ${logName} > NEEDSCA , ${jsonForLog(failure)}, ${jsonForLog(appMobile)}`);
+    yield putResolve(incrementSCATries());
+    const challenge: ScaChallenge = (failure as ApiError<ScaChallenge>).data ?? {};
+    const input: ScaInput = {
+      scaType: challenge.scaKey ?? '',
+      originalRequest: function* originalRequest() {
+        yield call(handleReduxSagaRequest, request, failureHandler, {
+          ...options,
+          forceKeepAlive: true,
+          resetScaTries: true,
+        });
+      },
+      handleError: function* handleError() {
+        yield call(failureTail, failedSca, true, failureHandler, language, logName);
+      },
+    };
+    yield putResolve(initModalScaRequest(input));
+    if (appMobile === true) yield put(modalShow(Modals.scaModal));
+    else yield put(openScaOtpRequest({ title: challenge.scaTitle ?? '', subtitle: challenge.scaSubTitle }));
+    return;
+  }
+
+  yield call(failureTail, failure, resetScaTries, failureHandler, language, logName);
+}
+
+/**
+ * Runs one service call for a worker: clears the saved error, counts the page loader, refreshes the
+ * host's tokens and hands them to the caller's client, runs the call and routes any failure.
+ */
+export function* handleReduxSagaRequest(
+  request: RequestStep,
+  failureHandler?: FailureStep,
+  options: SagaRequestOptions = {},
+) {
+  const logName = options.logName ?? '';
+  LoggerHelper.log(`Redux Saga Helper > handleFetchRequest > ${logName}`);
+  if (options.clearError !== false) yield put(clearError());
+  const countsLoader = options.showLoading !== false;
+  if (countsLoader) yield put(showLoading());
+  // The loader goes down however the call ends: also when a failure handler fails or the worker is cancelled.
+  try {
+    const resetScaTries = options.resetScaTries === true;
+    const language: string = yield select(getLanguage);
+    try {
+      if (options.notUpdateToken !== true) {
+        yield call(updateTokens, { forceKeepAlive: options.forceKeepAlive });
+        const tokens: CoreTokens = yield select(getTokens);
+        if (options.setToken) {
+          LoggerHelper.log(`Redux Saga Helper > handleFetchRequest > updateTokens > ${logName}`);
+          options.setToken(clientTokens(tokens));
+        }
+      }
+      LoggerHelper.log(`Redux Saga Helper > call handleRequest generator > ${logName}`);
+      yield call(request, language);
+      if (resetScaTries) yield put(resetSCATries());
+    } catch (failure) {
+      yield call(routeFailure, failure, request, failureHandler, options, language);
+    }
+  } finally {
+    if (countsLoader) yield put(hideLoading());
+  }
+}

@@ -1,0 +1,28 @@
+import { all, call } from 'redux-saga/effects';
+import { analyticsSaga } from '../../flows/analytics/saga';
+import { auditSaga } from '../../flows/audit/saga';
+import { modalScaSaga } from '../../flows/modalSca/saga';
+import { serverNotificationsSaga } from '../../flows/serverNotifications/saga';
+import { translationSaga } from '../../flows/translation/saga';
+import { apiServicesSaga } from './apiServicesSaga';
+import { otpSaga } from './otpSaga';
+import { pinSaga } from './pinSaga';
+
+/**
+ * The core's root worker, started once beside each widget's own root; its roots run side by side for
+ * the store's life. Every worker under them catches its own failures, so none can stop the others.
+ */
+export function* coreSaga() {
+  yield all(
+    [
+      apiServicesSaga,
+      otpSaga,
+      pinSaga,
+      translationSaga,
+      serverNotificationsSaga,
+      auditSaga,
+      analyticsSaga,
+      modalScaSaga,
+    ].map((root) => call(root)),
+  );
+}

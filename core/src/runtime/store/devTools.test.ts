@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { legacy_createStore } from 'redux';
+import { initModalScaRequest } from '../../flows/modalSca/state';
+import { validateOtpRequest } from '../../flows/scaOtp/actions';
+import { validatePinRequest } from '../../flows/scaPin/actions';
+import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
+import { setScaToken, setTokens } from './actions';
+import { coreReducer } from './coreReducer';
+import { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
+import { initialCoreState } from './state';
+
+const SECRETS = [
+  'host-jwt',
+  'ctx-secret',
+  'JSESSION-1',
+  'sca-jwt',
+  '123456',
+  '987654',
+  'creds-abc',
+  'sca-key-9',
+];
+
+function leaks(value: unknown): string[] {
+  const text = JSON.stringify(value);
+  return SECRETS.filter((secret) => text.includes(secret));
+}
+
+describe('store developer tools', () => {
+  afterEach(() => {
+    delete (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
+      .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  it('never show tokens, PINs, one-time codes, credentials or the challenge key in actions', () => {
+    const actions = [
+      setTokens({ ctxToken: 'ctx-secret', jwt: 'host-jwt', jsessionid: 'JSESSION-1' }),
+      setScaToken('sca-jwt'),
+      validatePinRequest({ pin: '123456', scaType: 'sca-key-9' }),
+      validateOtpRequest({ otp: '987654', scaType: 'sca-key-9', loading: true }),
+      { type: ModalScaActionTypes.VALIDATE_SCA_AND_RESUME, payload: 'creds-abc' },
+      initModalScaRequest({
+        scaType: 'sca-key-9',
+        originalRequest: function* replay() {},
+        handleError: function* fail() {},
+      }),
+    ];
+    for (const action of actions) {
+      const shown = sanitizeAction(action);
+      expect(leaks(shown), action.type).toEqual([]);
+      expect(shown.type).toBe(action.type);
+    }
+    expect(
+      sanitizeAction(validateOtpRequest({ otp: '987654', scaType: 'k', loading: true })).payload,
+    ).toMatchObject({
+      loading: true,
+    });
+  });
+
+  it('never show them in the state, and leave the store itself untouched', () => {
+    let state = coreReducer(
+      initialCoreState,
+      setTokens({ ctxToken: 'ctx-secret', jwt: 'host-jwt', jsessionid: 'JSESSION-1' }),
+    );
+    state = coreReducer(state, setScaToken('sca-jwt'));
+    const root = { coreState: state, authState: { form: { password: 'p4ss', pin: '123456' } } };
+    const shown = sanitizeState(root);
+    expect(leaks(shown)).toEqual([]);
+    expect(JSON.stringify(shown)).not.toContain('p4ss');
+    expect(shown.coreState.tokens.expiredToken).toBe(4);
+    expect(root.coreState.tokens.jwt).toBe('host-jwt');
+  });
+
+  it('are used only when the debug switch is on, with the sanitizers', () => {
+    const extensionCompose = vi.fn(() => (enhancer: unknown) => enhancer);
+    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+      extensionCompose;
+
+    legacy_createStore(coreReducer, coreStoreEnhancer([], { debug: false }));
+    expect(extensionCompose).not.toHaveBeenCalled();
+
+    legacy_createStore(coreReducer, coreStoreEnhancer([], { debug: true, name: 'cards' }));
+    expect(extensionCompose).toHaveBeenCalledTimes(1);
+    const options = (extensionCompose.mock.calls[0] as unknown[])[0] as {
+      name: string;
+      actionSanitizer: (a: unknown, id: number) => unknown;
+      stateSanitizer: (s: unknown, i: number) => unknown;
+    };
+    expect(options.name).toBe('cards');
+    expect(leaks(options.actionSanitizer(setScaToken('sca-jwt'), 1))).toEqual([]);
+    expect(leaks(options.stateSanitizer({ coreState: { tokens: { jwt: 'host-jwt' } } }, 1))).toEqual([]);
+  });
+});

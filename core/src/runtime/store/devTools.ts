@@ -1,0 +1,55 @@
+import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
+import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
+import { CoreActionTypes } from '../identifiers';
+import { REDACTED, redactSecrets } from './redact';
+
+interface DevToolsOptions {
+  name?: string;
+  actionSanitizer?: <A>(action: A, id: number) => A;
+  stateSanitizer?: <S>(state: S, index: number) => S;
+}
+
+type DevToolsCompose = (options: DevToolsOptions) => typeof compose;
+
+// Actions whose whole payload is a secret: the strong-authentication token, the host's credentials.
+const SECRET_PAYLOADS: ReadonlySet<string> = new Set([
+  CoreActionTypes.SET_SCA_TOKEN,
+  ModalScaActionTypes.VALIDATE_SCA_AND_RESUME,
+]);
+
+/** An action as the developer tools may show it. */
+export function sanitizeAction<A>(action: A): A {
+  const type = (action as { type?: unknown } | null)?.type;
+  if (typeof type === 'string' && SECRET_PAYLOADS.has(type) && 'payload' in (action as object)) {
+    return { ...(redactSecrets(action) as object), payload: REDACTED } as A;
+  }
+  return redactSecrets(action) as A;
+}
+
+/** A store state as the developer tools may show it. */
+export function sanitizeState<S>(state: S): S {
+  return redactSecrets(state) as S;
+}
+
+/**
+ * The enhancer a widget creates its store with: its middleware, and the browser's store developer tools
+ * only when the debug switch is on; what the tools see has every token, PIN, code and credential removed.
+ */
+export function coreStoreEnhancer(
+  middlewares: Middleware[],
+  options: { debug: boolean; name?: string },
+): StoreEnhancer {
+  const devTools =
+    options.debug === true && typeof window !== 'undefined'
+      ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  const composeEnhancers = devTools
+    ? devTools({
+        name: options.name,
+        actionSanitizer: (action) => sanitizeAction(action),
+        stateSanitizer: (state) => sanitizeState(state),
+      })
+    : compose;
+  return composeEnhancers(applyMiddleware(...middlewares));
+}

@@ -1,0 +1,118 @@
+import { initialAnalyticsState, type AnalyticsState } from '../../flows/analytics/state';
+import { initialAuditState, type AuditState } from '../../flows/audit/state';
+import { initialModalState, type ModalState } from '../../flows/modal/state';
+import { initialModalScaState, type ModalScaState } from '../../flows/modalSca/state';
+import { initialProcessFlowState, type ProcessFlowState } from '../../flows/processFlow/state';
+import {
+  initialServerNotificationsState,
+  type ServerNotificationsState,
+} from '../../flows/serverNotifications/state';
+import { initialTranslationState, type TranslationState } from '../../flows/translation/state';
+import { CoreStateCompany, type CoreStateErrorType } from '../identifiers';
+import { initialScaOtpState, type ScaOtpState } from './scaOtpReducer';
+import { initialScaPinState, type ScaPinState } from './scaPinReducer';
+
+/** The host's tokens as the core slice keeps them. */
+export interface CoreTokens {
+  /** The refresh age in whole minutes. */
+  expiredToken: number;
+  ctxToken?: string;
+  jwt?: string;
+  jsessionid?: string;
+  /** When the host's tokens were last stored (ISO date-time); absent until the first refresh. */
+  dateUpdated?: string;
+  /** The access token of a passed strong authentication; it takes the place of `jwt`. */
+  scaJwt?: string;
+}
+
+/** The host's three tokens as `setTokens` stores them. */
+export interface HostTokens {
+  ctxToken: string;
+  jwt: string;
+  jsessionid: string;
+}
+
+export interface SavedError {
+  value: unknown;
+  type: CoreStateErrorType;
+}
+
+export interface CustomerJourneyState {
+  /** true enabled, false disabled or the question failed, absent not yet answered. */
+  status?: boolean;
+  loading: boolean;
+}
+
+export interface CoreState {
+  error?: SavedError;
+  /** Counter name to the number of pending activities. */
+  loading: Record<string, number>;
+  progressPercent?: number;
+  company: CoreStateCompany;
+  /** Dotted path from the store's root to the widget slice that holds `sessionInfo`. */
+  routeStateSessionInfo: string;
+  tokens: CoreTokens;
+  translation: TranslationState;
+  modal: ModalState;
+  processFlow: ProcessFlowState;
+  serverNotifications: ServerNotificationsState;
+  audit: AuditState;
+  scaOtp: ScaOtpState;
+  width: number;
+  drawerWidthBreakpoint: number;
+  widthBreakpoint: number;
+  scaNumberOfTries: number;
+  scaNumberOfPossibleTries: number;
+  modalSca: ModalScaState;
+  analytics: AnalyticsState;
+  scaPin: ScaPinState;
+  customerJourney: CustomerJourneyState;
+}
+
+/** The session record a widget keeps decoded in its own slice. */
+export interface SessionInfo {
+  userId?: string;
+  language: string;
+  appMobile: boolean;
+  payload?: unknown;
+  mobileSystem: string;
+}
+
+/** A store that holds the core slice beside the widget's own slices. */
+export interface CoreRootState {
+  coreState: CoreState;
+  [slice: string]: unknown;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const member of Object.values(value)) deepFreeze(member);
+  }
+  return value;
+}
+
+/** The starting value of `coreState`; a widget creates its store with a copy of it. Never changes. */
+export const initialCoreState: CoreState = deepFreeze({
+  error: undefined,
+  loading: { default: 0 },
+  progressPercent: undefined,
+  company: CoreStateCompany.QORV,
+  routeStateSessionInfo: '',
+  tokens: { expiredToken: 4 },
+  translation: initialTranslationState,
+  modal: initialModalState,
+  processFlow: initialProcessFlowState,
+  serverNotifications: initialServerNotificationsState,
+  audit: initialAuditState,
+  scaOtp: initialScaOtpState,
+  width: 0,
+  drawerWidthBreakpoint: 0,
+  widthBreakpoint: 1000,
+  scaNumberOfTries: 0,
+  scaNumberOfPossibleTries: 1,
+  modalSca: initialModalScaState,
+  analytics: initialAnalyticsState,
+  scaPin: initialScaPinState,
+  customerJourney: { status: undefined, loading: false },
+});
