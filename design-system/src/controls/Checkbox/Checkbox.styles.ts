@@ -1,18 +1,8 @@
 import styled, { css } from 'styled-components';
 import { Skeleton, token } from '../../foundations';
-import { hiddenInput, onHoverDevice, touchArea } from './hiddenInput';
+import { onHoverDevice, ring, touchArea } from './choiceStyles';
 
-const ring = (reference: string) => `box-shadow: inset 0 0 0 1px ${token(reference)};`;
-
-export const Control = styled.span`
-  position: relative;
-  display: inline-flex;
-  vertical-align: middle;
-
-  input {
-    ${hiddenInput}
-  }
-`;
+export { Control } from './choiceStyles';
 
 export const Box = styled.span<{ $bare: boolean }>`
   position: relative;

@@ -6,9 +6,9 @@ import {
   fieldHover,
   fieldUnderline,
   filledField,
-  onHoverDevices,
   type AssistiveAlign,
 } from '../Input/fieldStyles';
+import { onHoverDevices } from '../hoverDevices';
 
 export const CodeRoot = styled.div`
   display: block;

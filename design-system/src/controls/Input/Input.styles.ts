@@ -11,8 +11,8 @@ import {
   FieldLeadingIcon,
   filledField,
   labelFor,
-  onHoverDevices,
 } from './fieldStyles';
+import { onHoverDevices } from '../hoverDevices';
 
 export const InputRoot = styled.fieldset<{ $block: boolean; $single: boolean; $small: boolean }>`
   ${bareFieldset}

@@ -1,22 +1,8 @@
-import styled, { css, type IStyledComponent, type RuleSet } from 'styled-components';
+import styled, { css, type IStyledComponent } from 'styled-components';
 import { token } from '../../foundations';
 import { Icon } from '../../media';
 
 export type AssistiveAlign = 'left' | 'center' | 'right';
-
-// Old engines with a legacy document mode know no hover media query; checked once, on load.
-const legacyDocumentMode = typeof document !== 'undefined' && 'documentMode' in document;
-
-/** Rules for pointer-over, kept to devices that can hover (and always on legacy engines). */
-export function onHoverDevices(rules: RuleSet<object>) {
-  return legacyDocumentMode
-    ? rules
-    : css`
-        @media (hover: hover) {
-          ${rules}
-        }
-      `;
-}
 
 /** The filled field shared by the text field, the code boxes and the select. */
 export const filledField = css`

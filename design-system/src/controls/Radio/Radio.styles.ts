@@ -1,18 +1,8 @@
 import styled, { css } from 'styled-components';
 import { Skeleton, token } from '../../foundations';
-import { hiddenInput, touchArea } from '../Checkbox/hiddenInput';
+import { ring, touchArea } from '../Checkbox/choiceStyles';
 
-const ring = (reference: string) => `box-shadow: inset 0 0 0 1px ${token(reference)};`;
-
-export const Control = styled.span`
-  position: relative;
-  display: inline-flex;
-  vertical-align: middle;
-
-  input {
-    ${hiddenInput}
-  }
-`;
+export { Control } from '../Checkbox/choiceStyles';
 
 export const Circle = styled.span<{ $bare: boolean }>`
   position: relative;

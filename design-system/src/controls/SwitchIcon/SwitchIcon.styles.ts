@@ -1,16 +1,7 @@
 import styled, { css } from 'styled-components';
 import { Skeleton, colorAlpha, token } from '../../foundations';
-import { hiddenInput } from '../Checkbox/hiddenInput';
 
-export const Control = styled.span`
-  position: relative;
-  display: inline-flex;
-  vertical-align: middle;
-
-  input {
-    ${hiddenInput}
-  }
-`;
+export { Control } from '../Checkbox/choiceStyles';
 
 export const Circle = styled.span`
   display: inline-flex;

@@ -1,18 +1,8 @@
 import styled, { css } from 'styled-components';
 import { Skeleton, token } from '../../foundations';
-import { hiddenInput, onHoverDevice } from '../Checkbox/hiddenInput';
+import { onHoverDevice, ring } from '../Checkbox/choiceStyles';
 
-const ring = (reference: string) => `box-shadow: inset 0 0 0 1px ${token(reference)};`;
-
-export const Control = styled.span`
-  position: relative;
-  display: inline-flex;
-  vertical-align: middle;
-
-  input {
-    ${hiddenInput}
-  }
-`;
+export { Control } from '../Checkbox/choiceStyles';
 
 export const Knob = styled.span`
   position: absolute;
