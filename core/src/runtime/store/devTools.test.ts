@@ -4,6 +4,7 @@ import { initModalScaRequest } from '../../flows/modalSca/state';
 import { validateOtpRequest } from '../../flows/scaOtp/actions';
 import { validatePinRequest } from '../../flows/scaPin/actions';
 import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
+import { LoggerHelper } from '../config';
 import { setScaToken, setTokens } from './actions';
 import { coreReducer } from './coreReducer';
 import { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
@@ -75,6 +76,8 @@ describe('store developer tools', () => {
     (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
       extensionCompose;
 
+    LoggerHelper.init({ log: false, error: false, debug: false });
+    legacy_createStore(coreReducer, coreStoreEnhancer([]));
     legacy_createStore(coreReducer, coreStoreEnhancer([], { debug: false }));
     expect(extensionCompose).not.toHaveBeenCalled();
 

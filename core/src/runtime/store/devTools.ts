@@ -1,5 +1,6 @@
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
+import { LoggerHelper } from '../config';
 import { CoreActionTypes } from '../identifiers';
 import { REDACTED, redactSecrets } from './redact';
 
@@ -33,14 +34,15 @@ export function sanitizeState<S>(state: S): S {
 
 /**
  * The enhancer a widget creates its store with: its middleware, and the browser's store developer tools
- * only when the debug switch is on; what the tools see has every token, PIN, code and credential removed.
+ * only when the debug switch is on (the logger's, unless given); what the tools see has every token, PIN,
+ * code and credential removed.
  */
 export function coreStoreEnhancer(
   middlewares: Middleware[],
-  options: { debug: boolean; name?: string },
+  options: { debug?: boolean; name?: string } = {},
 ): StoreEnhancer {
   const devTools =
-    options.debug === true && typeof window !== 'undefined'
+    (options.debug ?? LoggerHelper.isDebugActive) === true && typeof window !== 'undefined'
       ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
           .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;

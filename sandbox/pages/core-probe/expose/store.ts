@@ -1,0 +1,123 @@
+// A widget-like store with the core slice and its workers, for browser tests of wrapped service calls.
+import { combineReducers, legacy_createStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import {
+  ApiConfigHelper,
+  ApiCustomerJourneysManager,
+  ApiSecurityFlowManager,
+  CoreHelper,
+  LoggerHelper,
+  closeScaOtpRequest,
+  coreReducer,
+  coreSaga,
+  coreStoreEnhancer,
+  customerJourneyStatusRequest,
+  generateOtpRequest,
+  getTokens,
+  initialCoreState,
+  validateOtpRequest,
+  type CustomerJourneys,
+} from '../../../../core/src';
+import { readSetting } from '../../../../core/src/runtime/config';
+import type { CoreRootState, SessionInfo } from '../../../../core/src/types';
+
+export interface StoreProbeOptions {
+  language?: string;
+  appMobile?: boolean;
+  mobileSystem?: string;
+}
+
+let current: ReturnType<typeof createStore> | undefined;
+
+/** The page's two core clients, set up once as a widget does at its first start. */
+function setUpClients(language: string, appMobile: boolean) {
+  ApiConfigHelper.init({
+    isDebugProxy: false,
+    urlBase: readSetting('REACT_APP_API_URL'),
+    cjKey: 'cards' as CustomerJourneys,
+  });
+  const headers = {
+    'content-type': 'application/json',
+    'Ocp-Apim-Subscription-Key': readSetting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
+    'x-dc-language': language,
+    'x-dc-cj-name': ApiConfigHelper.customerJourney,
+    'x-dc-cj-id': CoreHelper.guid(),
+    'x-dc-device-id': CoreHelper.getDeviceOS(),
+    'x-dc-device-model': CoreHelper.getDeviceModel(),
+    'x-dc-channel': CoreHelper.channel(appMobile),
+  };
+  const api = ApiConfigHelper.urlApim;
+  ApiCustomerJourneysManager.ApiClientManager.init(
+    `${api}/ms-customerjourneys-api-be/v1/`,
+    { ...headers },
+    false,
+  );
+  ApiSecurityFlowManager.ApiClientManager.init(`${api}/ms-security-api-be/v1/`, { ...headers }, false);
+}
+
+function createStore({
+  language = 'pt',
+  appMobile = false,
+  mobileSystem = CoreHelper.getDeviceOS(),
+}: StoreProbeOptions) {
+  (window as unknown as { cj?: object }).cj ??= {};
+  LoggerHelper.init({ log: true, error: true, debug: true });
+  setUpClients(language, appMobile);
+  const sessionInfo: SessionInfo = { userId: 'probe', language, appMobile, mobileSystem };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = legacy_createStore(
+    combineReducers({
+      coreState: coreReducer,
+      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
+    }),
+    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
+    coreStoreEnhancer([sagaMiddleware], { debug: true, name: 'core-probe' }),
+  );
+  sagaMiddleware.run(coreSaga);
+  const root = () => store.getState() as unknown as CoreRootState;
+  /** Dispatches a request with callbacks and settles with what the worker reported. */
+  const withCallbacks = (send: (callbacks: { success: () => void; error: (f: unknown) => void }) => void) =>
+    new Promise<{ success: true } | { error: unknown }>((resolve) =>
+      send({ success: () => resolve({ success: true }), error: (error) => resolve({ error }) }),
+    );
+  return {
+    /** The core slice as plain data (the pending authentication's steps left out). */
+    core: () => JSON.parse(JSON.stringify(root().coreState)) as CoreRootState['coreState'],
+    bearer: () => getTokens(root()).jwt,
+    askJourneyStatus: () => store.dispatch(customerJourneyStatusRequest()),
+    generateOtp: () =>
+      withCallbacks((callbacks) => store.dispatch(generateOtpRequest({ loading: true, callbacks }))),
+    validateOtp: (otp: string) =>
+      withCallbacks((callbacks) => {
+        const scaType = root().coreState.modalSca.input?.scaType ?? '';
+        store.dispatch(validateOtpRequest({ otp, scaType, loading: true, callbacks }));
+      }),
+    /** Closes the code step and runs the pending call's replay to its end, as the step's confirm does. */
+    replay: async () => {
+      const input = root().coreState.modalSca.input;
+      if (!input) throw new Error('no strong authentication is pending');
+      store.dispatch(closeScaOtpRequest());
+      await sagaMiddleware.run(input.originalRequest as () => Generator).toPromise();
+    },
+    logLines: () =>
+      Object.values(LoggerHelper.messages)
+        .flat()
+        .map((m) => m.message),
+  };
+}
+
+export type StoreProbe = ReturnType<typeof createStore>;
+
+const storeProbe = {
+  /** A new store, as at a widget's start; it becomes the current one. */
+  start: (options: StoreProbeOptions = {}) => {
+    current = createStore(options);
+  },
+  get current(): StoreProbe {
+    if (!current) throw new Error('start a store first');
+    return current;
+  },
+};
+export type StoreProbeApi = typeof storeProbe;
+
+Object.assign(window.__core, { store: storeProbe });
