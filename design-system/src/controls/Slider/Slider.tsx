@@ -40,19 +40,27 @@ function EndTexts({ locale }: { locale: SliderLocale }) {
   );
 }
 
-/** One handle on a bar; the kit keeps the value once it has its starting position. */
-export function Slider({
-  value = 50,
+interface BarProps<V extends number | number[]> extends CommonProps, KitSettings<V> {
+  range: boolean;
+  value: V;
+  onChange?: (value: V) => void;
+}
+
+// The kit takes the value as its starting position only; the caller's settings pass through.
+function Bar<V extends number | number[]>({
+  range,
+  value,
   min = 0,
   max = 100,
   locale = defaultLocale,
   onChange,
   testId,
   ...settings
-}: SliderProps) {
+}: BarProps<V>) {
   return (
     <SliderRoot {...testIdAttr(testId)}>
       <RcSlider
+        range={range}
         min={min}
         max={max}
         defaultValue={value}
@@ -64,27 +72,12 @@ export function Slider({
   );
 }
 
+/** One handle on a bar; the kit keeps the value once it has its starting position. */
+export function Slider({ value = 50, ...props }: SliderProps) {
+  return <Bar range={false} value={value} {...props} />;
+}
+
 /** Two handles on a bar that pick a span; the handles may pass each other. */
-export function RangeSlider({
-  value = [0, 100],
-  min = 0,
-  max = 100,
-  locale = defaultLocale,
-  onChange,
-  testId,
-  ...settings
-}: RangeSliderProps) {
-  return (
-    <SliderRoot {...testIdAttr(testId)}>
-      <RcSlider
-        range
-        min={min}
-        max={max}
-        defaultValue={value}
-        {...(settings as KitProps)}
-        onChange={onChange as KitProps['onChange']}
-      />
-      <EndTexts locale={locale} />
-    </SliderRoot>
-  );
+export function RangeSlider({ value = [0, 100], ...props }: RangeSliderProps) {
+  return <Bar range value={value} {...props} />;
 }
