@@ -23,6 +23,14 @@ export interface FormProps {
   $rounded: boolean;
 }
 
+// The large form's box, shared by the tile and its placeholder.
+const largeBox = css`
+  flex: 0.5;
+  width: 100%;
+  max-width: 200px;
+  height: 132px;
+`;
+
 export const Holder = styled.span`
   display: flex;
   align-items: center;
@@ -80,10 +88,7 @@ export const Tile = styled.button<FormProps & { $tint: string }>`
   ${({ $large, $tint }) =>
     $large &&
     css`
-      flex: 0.5;
-      width: 100%;
-      max-width: 200px;
-      height: 132px;
+      ${largeBox}
       padding: 16px;
       justify-content: center;
 
@@ -135,10 +140,7 @@ export const TileSkeleton = styled(Skeleton)<FormProps>`
   ${({ $large }) =>
     $large &&
     css`
-      flex: 0.5;
-      width: 100%;
-      max-width: 200px;
-      height: 132px;
+      ${largeBox}
       border-radius: 0;
     `}
 `;
