@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CodeInput } from '.';
+import { errorLooks } from '../Input/errorLooks.cases';
 
 const boxes = () => screen.getAllByRole('textbox');
 const contents = () => boxes().map((box) => (box as HTMLInputElement).value);
@@ -185,15 +186,7 @@ describe('CodeInput', () => {
     expect(boxes()[1]).toHaveFocus();
   });
 
-  it.each([
-    { name: 'error', props: { hasError: true }, line: '#e00024', assistive: '#ec677d' },
-    {
-      name: 'disabled error',
-      props: { hasError: true, isDisabled: true },
-      line: '#cccccc',
-      assistive: '#999999',
-    },
-  ])('shows the $name look', ({ props, line, assistive }) => {
+  it.each(errorLooks)('shows the $name look', ({ props, line, assistive }) => {
     render(<CodeInput fields={2} assistive="Código errado" {...props} />);
     for (const box of boxes()) {
       expect(box).toHaveStyle({ borderBottomColor: line });

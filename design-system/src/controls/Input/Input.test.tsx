@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Input } from '.';
+import { errorLooks } from './errorLooks.cases';
 
 describe('Input', () => {
   it('draws a bare 328 px field without label, icon, button or assistive text', () => {
@@ -95,20 +96,15 @@ describe('Input', () => {
     expect(screen.getByRole('textbox')).toHaveStyle({ paddingRight: '12px' });
   });
 
-  it.each([
-    { name: 'error', props: { hasError: true }, line: '#e00024', assistive: '#ec677d' },
-    {
-      name: 'disabled error',
-      props: { hasError: true, isDisabled: true },
-      line: '#cccccc',
-      assistive: '#999999',
+  it.each(errorLooks)(
+    'shows the $name look on the line and the assistive text',
+    ({ props, line, assistive }) => {
+      render(<Input label="Telemóvel" assistive="Número inválido" assistiveAlign="right" {...props} />);
+      expect(screen.getByRole('textbox')).toHaveStyle({ borderBottomColor: line });
+      expect(screen.getByText('Número inválido')).toHaveStyle({ color: assistive, textAlign: 'right' });
+      expect(screen.getByRole('textbox')).toHaveAccessibleDescription('Número inválido');
     },
-  ])('shows the $name look on the line and the assistive text', ({ props, line, assistive }) => {
-    render(<Input label="Telemóvel" assistive="Número inválido" assistiveAlign="right" {...props} />);
-    expect(screen.getByRole('textbox')).toHaveStyle({ borderBottomColor: line });
-    expect(screen.getByText('Número inválido')).toHaveStyle({ color: assistive, textAlign: 'right' });
-    expect(screen.getByRole('textbox')).toHaveAccessibleDescription('Número inválido');
-  });
+  );
 
   it('disables the field and greys label and icon', () => {
     const { container } = render(<Input label="Nome" icon="profile" isDisabled />);

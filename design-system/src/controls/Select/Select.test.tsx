@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Select, type SelectOption } from '.';
+import { errorLooks } from '../Input/errorLooks.cases';
 
 const codes: SelectOption<string>[] = [
   { label: '+351 Portugal', value: '+351' },
@@ -138,15 +139,7 @@ describe('Select', () => {
     expect(screen.getByRole('list')).toHaveStyle({ maxHeight: '125px', overflowY: 'scroll' });
   });
 
-  it.each([
-    { name: 'error', props: { hasError: true }, line: '#e00024', assistive: '#ec677d' },
-    {
-      name: 'disabled error',
-      props: { hasError: true, isDisabled: true },
-      line: '#cccccc',
-      assistive: '#999999',
-    },
-  ])('shows the $name look', ({ props, line, assistive }) => {
+  it.each(errorLooks)('shows the $name look', ({ props, line, assistive }) => {
     render(<Select options={codes} assistive="Escolha um indicativo" {...props} />);
     expect(field()).toHaveStyle({ borderBottomColor: line });
     expect(screen.getByText('Escolha um indicativo')).toHaveStyle({ color: assistive });
