@@ -35,7 +35,10 @@ export class SandboxControl {
 export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: SandboxServer }>({
   sandboxServer: [
     async ({}, use) => {
-      const server = await startSandbox({ port: 0, distDir: resolve(import.meta.dirname, '../dist') });
+      const server = await startSandbox({
+        port: 0,
+        distDir: process.env.SANDBOX_DIST ?? resolve(import.meta.dirname, '../dist'),
+      });
       await use(server);
       await server.close();
     },
