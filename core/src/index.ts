@@ -16,6 +16,9 @@ export { defaultLoggerConfigs } from './runtime/config';
 // The helper entry, whole.
 export * from './helpers';
 
+// Higher-order components.
+export { WithCoreProps, WithDisabledTouchScroll, WithProps } from './flows/wrappers';
+
 // Core slice.
 export {
   clearError,
@@ -81,7 +84,21 @@ export {
 } from './flows/modal';
 
 // Step-engine slice.
-export { initialProcessFlowState, processFlowReducer, ProcessFlowActionTypes } from './flows/processFlow';
+export {
+  processFlowInit,
+  processFlowBack,
+  processFlowGoto,
+  processFlowClear,
+  processFlowMarkActionDone,
+  processFlowButtonGoto,
+  initialProcessFlowState,
+  processFlowReducer,
+  ProcessFlowChangeActions,
+  ProcessFlowActionType,
+  ProcessFlowActionTypes,
+  RedirectType,
+  getProcessFlow,
+} from './flows/processFlow';
 
 // Server-push slice.
 export {
@@ -92,7 +109,35 @@ export {
 } from './flows/serverNotifications';
 
 // Audit slice.
-export { AuditActionTypes, auditSaga, initialAuditState, auditReducer } from './flows/audit';
+export {
+  LOADER_PRE_LOGIN,
+  LOADER_POST_LOGIN,
+  INJECTED_AUDIT_SCRIPT_ID,
+  INJECTED_SCRIPT_ID_WITH_AUTH,
+  INJECTED_SCRIPT_ID_WITHOUT_AUTH,
+  AuditActionTypes,
+  fetchAuditIdentifiers,
+  reducerFetchAuditIdentifiers,
+  fetchAuditIdentifiersSuccess,
+  reducerFetchAuditIdentifiersSuccess,
+  startAudit,
+  stopAudit,
+  stopAuditSuccess,
+  reducerStopAuditSuccess,
+  startAuditSuccess,
+  reducerStartAuditSuccess,
+  setLoadedScriptsRequest,
+  reducerSetLoadedScriptsRequest,
+  setPreviousPageIdentifierRequest,
+  reducerPreviousPageIdentifierRequest,
+  auditSaga,
+  initialAuditState,
+  auditReducer,
+  isReady,
+  getWithAuth,
+  getAuditLoadedScripts,
+  getAuditPreviousPageIdentifier,
+} from './flows/audit';
 
 // One-time-code slice.
 export {
@@ -130,9 +175,19 @@ export {
   modalScaReducer,
   initModalScaRequest,
   reducerInitModalScaRequest,
+  determineModalScaTypeRequest,
+  reducerDetermineModalScaTypeRequest,
+  setBiometricAuthenticationRequest,
+  reducerSetBiometricAuthenticationRequest,
+  setModalScaTypeRequest,
+  reducerSetModalScaTypeRequest,
+  validateBiometryRequest,
+  validateScaAndResumeRequest,
+  reducerValidateScaAndResumeRequest,
   resetModalScaRequest,
   resetModalScaSuccess,
   reducerResetModalScaSuccess,
+  validatePatternRequest,
   resumeRequest,
   modalScaSaga,
   getModalScaInput,
@@ -143,10 +198,27 @@ export {
 
 // Analytics slice.
 export {
+  INJECTED_ANALYTICS_SCRIPT_ID,
+  INJECTED_ANALYTICS_IFRAME_ID,
   AnalyticsActionTypes,
+  AnalyticsEventEnum,
+  fetchAnalyticsIdentifiers,
+  reducerFetchAnalyticsIdentifiers,
+  fetchAnalyticsIdentifiersSuccess,
+  reducerFetchAnalyticsIdentifiersSuccess,
+  startAnalytics,
+  stopAnalytics,
+  stopAnalyticsSuccess,
+  reducerStopAnalyticsSuccess,
+  startAnalyticsSuccess,
+  reducerStartAnalyticsSuccess,
+  setAnalyticsActiveRequest,
+  reducerSetAnalyticsActiveRequest,
   analyticsSaga,
   initialAnalyticsState,
   analyticsReducer,
+  isAnalyticsReady,
+  isAnalyticsActive,
 } from './flows/analytics';
 
 // PIN slice.
