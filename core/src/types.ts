@@ -48,11 +48,19 @@ export type {
 } from './runtime/bridge';
 export type { ModalShowPayload, ModalState } from './flows/modal';
 export type { ModalScaState, ResetModalScaPayload } from './flows/modalSca';
-export type { ProcessFlowState } from './flows/processFlow';
+export type {
+  FlowRestore,
+  FlowStep,
+  GotoOptions,
+  HistoryEntry,
+  ProcessFlowChange,
+  ProcessFlowState,
+} from './flows/processFlow';
 export type { ServerNotificationsState } from './flows/serverNotifications';
 export type { AuditState } from './flows/audit';
 export type { AnalyticsState } from './flows/analytics';
 export type { TranslationResources, TranslationState } from './flows/translation';
 export type { GenerateOtpPayload, ValidateOtpPayload } from './flows/scaOtp';
 export type { ValidatePinPayload } from './flows/scaPin';
-export type { CoreTheme } from './flows/theme';
+export type { AppTheme, CoreTheme } from './flows/theme';
+export type { CoreProps, WithCorePropsOuter } from './flows/wrappers';

@@ -1,3 +1,3 @@
 export { defaultTheme } from './defaultTheme';
-export type { CoreTheme } from './defaultTheme';
+export type { AppTheme, CoreTheme } from './defaultTheme';
 export { styledFunc } from './styledFunc';
