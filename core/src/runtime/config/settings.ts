@@ -9,6 +9,7 @@ export const settingKeys = [
   'REACT_APP_CDN_TOKEN',
   'REACT_APP_GOOGLE_TAG_MANAGER_KEY',
   'REACT_APP_GOOGLE_TAG_MANAGER_QUERY_PARAMS',
+  'REACT_APP_TAG_MANAGER_URL',
 ] as const;
 
 export type SettingKey = (typeof settingKeys)[number];
