@@ -9,6 +9,7 @@ export {
 } from './runtime/helpers';
 export { handleApiError, handleReduxSagaRequest } from './runtime/request';
 export { formatNumber, registerNumeral } from './runtime/numbers';
+export { getStepIndexByName, getFlowUrlByName, getStepIndexByButtonKey } from './flows/processFlow/lookups';
 export { ApiConfigHelper, LoggerHelper } from './runtime/config';
 export type { LoggerMessage } from './runtime/config';
 export { Mutex, updateTokens } from './runtime/tokens';
