@@ -1,0 +1,105 @@
+import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import parse from 'html-react-parser';
+import { useMemo, type HTMLAttributes } from 'react';
+
+/** The markup that texts from the services may carry. */
+export const SAFE_HTML_TAGS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p',
+  'a',
+  'ul',
+  'ol',
+  'nl',
+  'li',
+  'b',
+  'i',
+  'strong',
+  'em',
+  'strike',
+  'code',
+  'hr',
+  'br',
+  'div',
+  'span',
+  'small',
+] as const;
+
+// Attributes are an allow-list too: no event handlers, no inline style.
+const SAFE_HTML_ATTRIBUTES = ['href', 'title', 'target', 'rel', 'class'];
+
+// Tags that run or load code stay out even when a caller names them as extra tags.
+const NEVER_ALLOWED = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'base',
+  'link',
+  'meta',
+];
+
+// Links may only lead to web pages, mail, phone numbers or addresses relative to the page.
+const SAFE_URL = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+let purifier: DOMPurify | undefined;
+
+function getPurifier(): DOMPurify {
+  if (!purifier) {
+    // An instance of our own, so the hook below touches no other user of the library.
+    purifier = createDOMPurify(window);
+    purifier.addHook('afterSanitizeAttributes', (node) => {
+      // A link opening another window gets no handle back on this page.
+      if (node.tagName === 'A' && node.hasAttribute('target'))
+        node.setAttribute('rel', 'noopener noreferrer');
+    });
+  }
+  return purifier;
+}
+
+/** The markup left of `html` once every tag and attribute outside the allow-lists is removed. */
+export function sanitizeHtml(html: string, extraAllowedTags: readonly string[] = []): string {
+  const extra = extraAllowedTags
+    .map((tag) => tag.toLowerCase())
+    .filter((tag) => !NEVER_ALLOWED.includes(tag));
+  const config: Config = {
+    ALLOWED_TAGS: [...SAFE_HTML_TAGS, ...extra],
+    ALLOWED_ATTR: SAFE_HTML_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: SAFE_URL,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    FORBID_TAGS: NEVER_ALLOWED,
+  };
+  return getPurifier().sanitize(html, config) as string;
+}
+
+export interface SafeHtmlProps extends HTMLAttributes<HTMLDivElement> {
+  /** Text with markup, usually from a service. */
+  html?: string;
+  /** Tags allowed beside the usual ones. */
+  extraAllowedTags?: string[];
+  testId?: string;
+  'data-test-id'?: string;
+}
+
+/** Draws a text with markup as elements, keeping only the allowed tags. */
+export function SafeHtml({ html, extraAllowedTags, testId, ...rest }: SafeHtmlProps) {
+  const extraKey = extraAllowedTags?.join(',') ?? '';
+  // Parsed only from sanitized text.
+  const content = useMemo(
+    () => parse(sanitizeHtml(html ?? '', extraKey ? extraKey.split(',') : [])),
+    [html, extraKey],
+  );
+  return (
+    <div data-test-id={testId} {...rest}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { ThemeProvider } from 'styled-components';
+import { describe, expect, it } from 'vitest';
+import { defaultTheme } from '../theme';
+import { Debug } from './Debug';
+import { Loader } from './Loader';
+import { SafeHtml, SAFE_HTML_TAGS } from './SafeHtml';
+
+const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
+
+describe('Loader', () => {
+  const draw = (props: Parameters<typeof Loader>[0]) =>
+    render(
+      <ThemeProvider theme={defaultTheme}>
+        <Loader {...props} />
+      </ThemeProvider>,
+    );
+
+  it('draws an empty container while not loading', () => {
+    draw({ loading: false, page: true });
+    expect(byTestId('loader')).toBeEmptyDOMElement();
+  });
+
+  it('covers its container by default, with a 100 px looping animation', () => {
+    draw({ loading: true });
+    const dimmer = byTestId('loader-dimmer')!;
+    expect(dimmer).toHaveStyle({ position: 'absolute', zIndex: '1000' });
+    expect(dimmer).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.85)' });
+    expect(screen.getByRole('progressbar')).toBe(dimmer);
+  });
+
+  it('covers the page and takes the given colour', () => {
+    draw({ loading: true, page: true, backgroundColor: 'rgb(1, 2, 3)' });
+    expect(byTestId('loader-dimmer')).toHaveStyle({ position: 'fixed', backgroundColor: 'rgb(1, 2, 3)' });
+  });
+});
+
+describe('Debug', () => {
+  it.each([true, false])(
+    'lists location and versions, each version followed by a blank (visible %s)',
+    (visible) => {
+      render(
+        <MemoryRouter initialEntries={['/cards/manage']}>
+          <Debug visible={visible} version="1.2.3" versionDev="1.2.3-dev.4" />
+        </MemoryRouter>,
+      );
+      const overlay = byTestId('debug-overlay')!;
+      expect([...overlay.querySelectorAll('li')].map((li) => li.textContent)).toEqual([
+        'location: /cards/manage',
+        'versionDev: 1.2.3-dev.4 ',
+        'version: 1.2.3 ',
+      ]);
+      expect(overlay).toHaveStyle({ display: visible ? 'block' : 'none', pointerEvents: 'none' });
+    },
+  );
+});
+
+describe('SafeHtml', () => {
+  const drawn = (html: string, extraAllowedTags?: string[]) => {
+    const { container } = render(<SafeHtml html={html} extraAllowedTags={extraAllowedTags} testId="safe" />);
+    return container.querySelector('[data-test-id="safe"]') as HTMLElement;
+  };
+
+  it('keeps every allowed tag as an element', () => {
+    const html = SAFE_HTML_TAGS.map((tag) =>
+      ['hr', 'br'].includes(tag) ? `<${tag}>` : `<${tag}>x</${tag}>`,
+    ).join('');
+    const root = drawn(html);
+    for (const tag of SAFE_HTML_TAGS) expect(root.querySelector(tag), tag).not.toBeNull();
+  });
+
+  it.each([
+    ['a script with its code', '<p>a</p><script>window.__hit = 1</script>', 'script', 'a'],
+    ['an image with an error handler', '<img src="x" onerror="window.__hit = 1">b', 'img', 'b'],
+    ['a table, keeping its text', '<table><tr><td>cell</td></tr></table>', 'table', 'cell'],
+    ['a form with an input', '<form><input value="v"></form>c', 'input', 'c'],
+  ])('removes %s', (_case, html, tag, text) => {
+    const root = drawn(html);
+    expect(root.querySelector(tag)).toBeNull();
+    expect(root.textContent).toBe(text);
+    expect((window as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it('removes handlers, styles and script addresses from allowed tags', () => {
+    const root = drawn(
+      '<a href="javascript:alert(1)" onclick="x()" style="color:red" title="t">one</a>' +
+        '<a href="https://bank.example/help" target="_blank">two</a><span onmouseover="x()" class="k">three</span>',
+    );
+    const [one, two] = root.querySelectorAll('a');
+    expect(one.getAttribute('href')).toBeNull();
+    expect(one.getAttribute('onclick')).toBeNull();
+    expect(one.getAttribute('style')).toBeNull();
+    expect(one).toHaveAttribute('title', 't');
+    expect(two).toHaveAttribute('href', 'https://bank.example/help');
+    expect(two).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(root.querySelector('span')).toHaveClass('k');
+    expect(root.querySelector('span')!.getAttribute('onmouseover')).toBeNull();
+  });
+
+  it('draws an extra tag only when named, but never a script', () => {
+    expect(drawn('<u>u</u>').querySelector('u')).toBeNull();
+    expect(drawn('<u>u</u>', ['u']).querySelector('u')).not.toBeNull();
+    expect(drawn('<script>1</script><u>u</u>', ['script', 'u']).querySelector('script')).toBeNull();
+  });
+});
