@@ -75,11 +75,16 @@ export {
 
 // Modal slice.
 export {
+  modalOpen,
+  modalClose,
   modalShow,
   modalHide,
   initialModalState,
   modalReducer,
   ModalActionTypes,
+  ModalType,
+  ModalButtonType,
+  ModalErrorSeverity,
   Modals,
 } from './flows/modal';
 

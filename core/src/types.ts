@@ -46,7 +46,7 @@ export type {
   WebBridgeReply,
   WebBridgeStatus,
 } from './runtime/bridge';
-export type { ModalShowPayload, ModalState } from './flows/modal';
+export type { ModalRecord, ModalShowPayload, ModalState } from './flows/modal';
 export type { ModalScaState, ResetModalScaPayload } from './flows/modalSca';
 export type {
   FlowRestore,
