@@ -9,6 +9,9 @@ export {
   ApiSecurityFlowManager,
 } from './runtime/services';
 
+// Shell, modal, step-engine and strong-authentication components.
+export { Debug, Loader, SafeHtml } from './flows/loader';
+
 // Configuration defaults.
 export { defaultFormatConfigs } from './runtime/numbers';
 export { defaultLoggerConfigs } from './runtime/config';
@@ -67,8 +70,13 @@ export { coreSaga } from './runtime/sagas';
 
 // Translation slice.
 export {
+  fetchTranslationListRequest,
+  fetchTranslationListSuccess,
+  fetchTranslationListError,
   initialTranslationState,
   translationReducer,
+  handleFetchTranslationListRequest,
+  watchFetchTranslationListRequest,
   translationSaga,
   TranslationActionTypes,
 } from './flows/translation';
