@@ -112,7 +112,13 @@ const families: Record<string, string[]> = {
     'ServerNotificationsActionTypes',
     'initialServerNotificationsState',
     'serverNotificationsReducer',
+    'setupConnectionRequest',
+    'reducerSetupConnectionRequest',
+    'setupConnectionSuccess',
+    'reducerSetupConnectionSuccess',
     'serverNotificationsSaga',
+    'connectionIsReady',
+    'getConnection',
   ],
   audit: ['AuditActionTypes', 'auditSaga', 'initialAuditState', 'auditReducer'],
   'one-time code': [

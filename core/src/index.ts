@@ -118,7 +118,13 @@ export {
   ServerNotificationsActionTypes,
   initialServerNotificationsState,
   serverNotificationsReducer,
+  setupConnectionRequest,
+  reducerSetupConnectionRequest,
+  setupConnectionSuccess,
+  reducerSetupConnectionSuccess,
   serverNotificationsSaga,
+  connectionIsReady,
+  getConnection,
 } from './flows/serverNotifications';
 
 // Audit slice.

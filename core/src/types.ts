@@ -56,7 +56,11 @@ export type {
   ProcessFlowChange,
   ProcessFlowState,
 } from './flows/processFlow';
-export type { ServerNotificationsState } from './flows/serverNotifications';
+export type {
+  HubSubscription,
+  ServerNotificationsState,
+  SetupConnectionPayload,
+} from './flows/serverNotifications';
 export type { AuditState } from './flows/audit';
 export type { AnalyticsState } from './flows/analytics';
 export type { TranslationResources, TranslationState } from './flows/translation';

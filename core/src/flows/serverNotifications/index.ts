@@ -1,4 +1,14 @@
 export { ServerNotificationsActionTypes } from './actionTypes';
-export { initialServerNotificationsState, serverNotificationsReducer } from './state';
+export { setupConnectionRequest, setupConnectionSuccess } from './actions';
+export type { HubSubscription, SetupConnectionPayload } from './actions';
+export {
+  initialServerNotificationsState,
+  reducerSetupConnectionRequest,
+  reducerSetupConnectionSuccess,
+  serverNotificationsReducer,
+} from './state';
 export type { ServerNotificationsState } from './state';
+export { connectionIsReady, getConnection } from './selectors';
 export { serverNotificationsSaga } from './saga';
+export { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
+export type { SignalRHeadersInput } from './CustomHttpClientSignalR';

@@ -1,11 +1,59 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import type { HubConnection } from '@microsoft/signalr';
+import { all, call, putResolve, select, takeEvery } from 'redux-saga/effects';
 import { LoggerHelper } from '../../runtime/config';
 import { guarded } from '../../runtime/sagas/guarded';
+import type { Action } from '../../runtime/store/action';
+import { getTokens } from '../../runtime/store/selectors';
+import type { CoreTokens } from '../../runtime/store/state';
+import { updateTokens } from '../../runtime/tokens/updateTokens';
+import { setupConnectionSuccess, type SetupConnectionPayload } from './actions';
 import { ServerNotificationsActionTypes } from './actionTypes';
+import { buildHubConnection } from './connection';
+import { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
 
-// The hub connection itself is opened by the server-push flow; until it is built the request is only noted.
-function setupConnection() {
-  LoggerHelper.log('ServerNotificationsSaga > call setupConnection');
+const LOG = 'ServerNotificationsSaga > call setupConnection';
+
+/** A failure as text: the bridge's failures are texts already; an Error as JSON alone would read "{}". */
+function asJson(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (failure instanceof Error) return JSON.stringify({ name: failure.name, message: failure.message });
+  try {
+    return JSON.stringify(failure) ?? String(failure);
+  } catch {
+    return String(failure);
+  }
+}
+
+/** Builds, subscribes and starts a new hub connection; the request has already emptied the slice. */
+function* setupConnection(action: Action<SetupConnectionPayload>) {
+  const { subscriptions = [], url, cj, channel } = action.payload ?? ({} as SetupConnectionPayload);
+  // The handlers cannot be written as text and drop out of the line.
+  LoggerHelper.log(`${LOG} ${JSON.stringify(action.payload)}`);
+  let connection: HubConnection;
+  try {
+    yield call(updateTokens);
+    const { jwt, jsessionid }: CoreTokens = yield select(getTokens);
+    const httpClient = new CustomHttpClientSignalR({
+      xDcChannel: channel,
+      xDcCjName: cj,
+      xDcExternalSid: jsessionid,
+      jwt,
+    });
+    connection = buildHubConnection(url, httpClient);
+    for (const { name, handler } of subscriptions) connection.on(name, handler);
+  } catch (failure) {
+    LoggerHelper.log(`${LOG} error ${asJson(failure)}`);
+    return;
+  }
+
+  LoggerHelper.log(`${LOG} > start`);
+  try {
+    yield call([connection, connection.start]);
+    LoggerHelper.log(`${LOG} > start > success`);
+  } catch (failure) {
+    LoggerHelper.log(`${LOG} > start > error ${asJson(failure)}`);
+  }
+  yield putResolve(setupConnectionSuccess(connection));
 }
 
 export function* serverNotificationsSaga() {

@@ -1,0 +1,234 @@
+import type { HubConnection } from '@microsoft/signalr';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../runtime/bridge/fakeHost';
+import { LoggerHelper } from '../../runtime/config';
+import { createTestStore, settle } from '../../runtime/sagas/testing';
+import { setScaToken } from '../../runtime/store/actions';
+import { buildHubConnection } from './connection';
+import type { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
+import {
+  connectionIsReady,
+  getConnection,
+  initialServerNotificationsState,
+  serverNotificationsReducer,
+  setupConnectionRequest,
+  setupConnectionSuccess,
+  type HubSubscription,
+} from './index';
+
+vi.mock('./connection', () => ({ buildHubConnection: vi.fn() }));
+
+const HUB = 'https://gateway.test.invalid/cj/ws/api';
+
+/** A hub connection as the worker uses it: handlers by method name and a start that a test settles. */
+function fakeConnection() {
+  const handlers: [string, HubSubscription['handler']][] = [];
+  let settleStart: { resolve: () => void; reject: (e: unknown) => void } | undefined;
+  const connection = {
+    on: vi.fn((name: string, handler: HubSubscription['handler']) => void handlers.push([name, handler])),
+    start: vi.fn(() => new Promise<void>((resolve, reject) => (settleStart = { resolve, reject }))),
+    stop: vi.fn(),
+  };
+  return {
+    connection: connection as unknown as HubConnection,
+    handlers,
+    /** Delivers a pushed message as the hub client does: to the handlers of its method. */
+    push: (name: string, ...args: unknown[]) =>
+      handlers.filter(([n]) => n === name).forEach(([, handler]) => handler(...args)),
+    startSucceeds: () => settleStart?.resolve(),
+    startFails: (error: unknown) => settleStart?.reject(error),
+    stop: connection.stop,
+  };
+}
+
+const build = vi.mocked(buildHubConnection);
+/** The HTTP client each built connection got, in order. */
+const clients = () => build.mock.calls.map(([, client]) => client as CustomHttpClientSignalR);
+
+let host: FakeHost;
+let issued: number;
+const logLines = () => LoggerHelper.messages.log.map((m) => m.message);
+
+beforeEach(() => {
+  issued = 0;
+  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
+  LoggerHelper.init({ log: true, error: true, debug: true });
+  for (const channel of ['log', 'error', 'debug'] as const)
+    vi.spyOn(console, channel).mockImplementation(() => {});
+  host = new FakeHost().answerWith('getTokens', () => {
+    issued += 1;
+    return {
+      status: { success: true, code: 0 },
+      tokens: { 'ctx-token': `ctx-${issued}`, jwt: `jwt-${issued}`, jsessionid: `sid-${issued}` },
+    };
+  });
+  build.mockReset();
+});
+
+afterEach(() => {
+  host.remove();
+  vi.restoreAllMocks();
+});
+
+const cardsRequest = (handler: HubSubscription['handler'] = vi.fn()) =>
+  setupConnectionRequest({
+    subscriptions: [{ name: 'blockUnblockCard', handler }],
+    url: HUB,
+    cj: 'cards',
+    channel: 'mobile',
+  });
+
+describe('server-push slice', () => {
+  const ready = { connection: {} as HubConnection, ready: true };
+  it.each([
+    ['a request empties whatever the slice held', ready, cardsRequest(), initialServerNotificationsState],
+    [
+      'a success holds its connection, ready',
+      initialServerNotificationsState,
+      setupConnectionSuccess(ready.connection),
+      ready,
+    ],
+    ['any other action changes nothing', ready, { type: '@@core@serverNotifications/OTHER' }, ready],
+  ])('%s', (_case, state, action, expected) => {
+    expect(serverNotificationsReducer(state, action)).toEqual(expected);
+  });
+
+  it('starts from its initial record without a state', () => {
+    expect(serverNotificationsReducer(undefined, { type: 'any' })).toBe(initialServerNotificationsState);
+  });
+});
+
+describe('serverNotificationsSaga', () => {
+  it("opens the card journey's connection with the host's tokens and hands pushed messages to its handler", async () => {
+    const fake = fakeConnection();
+    build.mockReturnValue(fake.connection);
+    const t = createTestStore({ session: { appMobile: true } });
+    const onBlockUnblock = vi.fn();
+
+    t.dispatch(cardsRequest(onBlockUnblock));
+    expect(connectionIsReady(t.state())).toBe(false);
+    expect(getConnection(t.state())).toBeNull();
+    await settle();
+    // Built and subscribed, still starting.
+    expect(build).toHaveBeenCalledWith(HUB, expect.anything());
+    expect(clients()[0].CustomHeaders).toEqual({
+      'x-dc-channel': 'mobile',
+      'x-dc-cj-name': 'cards',
+      'x-dc-external-sid': 'sid-1',
+      Authorization: 'Bearer jwt-1',
+    });
+    expect(fake.handlers.map(([name]) => name)).toEqual(['blockUnblockCard']);
+    expect(connectionIsReady(t.state())).toBe(false);
+
+    fake.startSucceeds();
+    await settle();
+    expect(connectionIsReady(t.state())).toBe(true);
+    expect(getConnection(t.state())).toBe(fake.connection);
+
+    const message = { cardId: 'c-1', accountNumber: '001', status: 'OK', action: 'BLOCK' };
+    fake.push('blockUnblockCard', message);
+    expect(onBlockUnblock).toHaveBeenCalledWith(message);
+
+    expect(host.received.filter((m) => m.actionType === 'getTokens')).toHaveLength(1);
+    expect(logLines()).toEqual(
+      expect.arrayContaining([
+        'ServerNotificationsSaga > call setupConnection {"subscriptions":[{"name":"blockUnblockCard"}],' +
+          `"url":"${HUB}","cj":"cards","channel":"mobile"}`,
+        'ServerNotificationsSaga > call setupConnection > start',
+        'ServerNotificationsSaga > call setupConnection > start > success',
+      ]),
+    );
+    expect(logLines().join('\n')).not.toMatch(/jwt-1|sid-1|ctx-1/);
+  });
+
+  it('registers every subscription in list order before the start', async () => {
+    const fake = fakeConnection();
+    build.mockReturnValue(fake.connection);
+    const t = createTestStore();
+    const [first, second] = [vi.fn(), vi.fn()];
+    t.dispatch(
+      setupConnectionRequest({
+        subscriptions: [
+          { name: 'postmessage', handler: first },
+          { name: 'blockUnblockCard', handler: second },
+        ],
+        url: HUB,
+        cj: 'menu',
+        channel: 'web',
+      }),
+    );
+    await settle();
+    expect(fake.handlers).toEqual([
+      ['postmessage', first],
+      ['blockUnblockCard', second],
+    ]);
+    expect(vi.mocked(fake.connection.on).mock.invocationCallOrder[1]).toBeLessThan(
+      vi.mocked(fake.connection.start).mock.invocationCallOrder[0],
+    );
+  });
+
+  it('builds later connections with the strong-authentication token; an earlier one keeps its token and stays open', async () => {
+    const [before, after] = [fakeConnection(), fakeConnection()];
+    build.mockReturnValueOnce(before.connection).mockReturnValueOnce(after.connection);
+    const t = createTestStore();
+    t.dispatch(cardsRequest());
+    await settle();
+    before.startSucceeds();
+    await settle();
+
+    t.dispatch(setScaToken('sca-access-1'));
+    t.dispatch(cardsRequest());
+    await settle();
+    after.startSucceeds();
+    await settle();
+
+    expect(clients().map((c) => c.CustomHeaders.Authorization)).toEqual([
+      'Bearer jwt-1',
+      'Bearer sca-access-1',
+    ]);
+    expect(getConnection(t.state())).toBe(after.connection);
+    expect(before.stop).not.toHaveBeenCalled();
+    // Stored tokens were still fresh: the host was asked once.
+    expect(host.received.filter((m) => m.actionType === 'getTokens')).toHaveLength(1);
+  });
+
+  it('a failed start is logged and the slice still reports the connection ready', async () => {
+    const fake = fakeConnection();
+    build.mockReturnValue(fake.connection);
+    const t = createTestStore();
+    t.dispatch(cardsRequest());
+    await settle();
+    fake.startFails(new Error("Failed to complete negotiation with the server: Error: Status code '401'"));
+    await settle();
+    expect(connectionIsReady(t.state())).toBe(true);
+    expect(getConnection(t.state())).toBe(fake.connection);
+    expect(logLines()).toContain(
+      'ServerNotificationsSaga > call setupConnection > start > error ' +
+        '{"name":"Error","message":"Failed to complete negotiation with the server: Error: Status code \'401\'"}',
+    );
+  });
+
+  it('a token refresh the host cannot answer ends the setup without a connection, and the next request still runs', async () => {
+    host.remove();
+    const t = createTestStore();
+    t.dispatch(cardsRequest());
+    await settle();
+    expect(build).not.toHaveBeenCalled();
+    expect(t.core().serverNotifications).toEqual({ connection: null, ready: false });
+    expect(logLines()).toContain(
+      'ServerNotificationsSaga > call setupConnection error WebBridgeHandler.GetTokens NotImplementedException',
+    );
+
+    host = new FakeHost().answerWith('getTokens', {
+      status: { success: true, code: 0 },
+      tokens: { 'ctx-token': 'ctx-9', jwt: 'jwt-9', jsessionid: 'sid-9' },
+    });
+    const fake = fakeConnection();
+    build.mockReturnValue(fake.connection);
+    t.dispatch(cardsRequest());
+    await settle();
+    fake.startSucceeds();
+    await settle();
+    expect(connectionIsReady(t.state())).toBe(true);
+  });
+});
