@@ -8,8 +8,8 @@ declare global {
 
 /** Pushes one record onto the page's data layer, creating the list when the page has none. */
 export function pushDataLayer(record: Record<string, unknown>): void {
-  if (!Array.isArray(globalThis.dataLayer)) globalThis.dataLayer = [];
-  globalThis.dataLayer.push(record);
+  if (!Array.isArray(window.dataLayer)) window.dataLayer = [];
+  window.dataLayer.push(record);
 }
 
 /** The tag manager's address, a deployment setting; without it the page's own origin serves it. */

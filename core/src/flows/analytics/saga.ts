@@ -91,7 +91,7 @@ export function* handleStopAnalytics(_action: Action) {
   if (ready !== true) return;
   removeScript(INJECTED_ANALYTICS_SCRIPT_ID);
   removeScript(INJECTED_ANALYTICS_IFRAME_ID);
-  globalThis.dataLayer = [];
+  window.dataLayer = [];
   yield put(stopAnalyticsSuccess());
 }
 

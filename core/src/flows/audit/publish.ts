@@ -12,15 +12,15 @@ declare global {
 export function publishAuditIdentifiers(state: AuditState): void {
   const snapshot: AuditState = { ...state };
   // Identifier values stay out of the log: the lines only say which function the loader called.
-  globalThis.getSecureSessionIdentifier = () => {
+  window.getSecureSessionIdentifier = () => {
     LoggerHelper.log('getSecureSessionIdentifier');
     return snapshot.sessionId;
   };
-  globalThis.getSecureUserIdentifier = () => {
+  window.getSecureUserIdentifier = () => {
     LoggerHelper.log('getSecureUserIdentifier');
     return snapshot.userId;
   };
-  globalThis.getSecureWebPageIdentifier = () => {
+  window.getSecureWebPageIdentifier = () => {
     const page = snapshot.getLocationIdentifier ? snapshot.getLocationIdentifier() : undefined;
     LoggerHelper.log('getSecureWebPageIdentifier', page);
     return page;

@@ -43,7 +43,7 @@ function markerPresent(name: string): boolean {
 /** What the page function answers now: ours from an earlier span, or the hosting page's own. */
 function currentPageIdentifier(): string | undefined {
   try {
-    return globalThis.getSecureWebPageIdentifier?.();
+    return window.getSecureWebPageIdentifier?.();
   } catch {
     return undefined;
   }
@@ -92,11 +92,7 @@ export function* handleStartAudit(action: Action<AuditStartRequest>) {
 
   if (!(ready && !changed)) {
     const previous: string | undefined = yield select(getAuditPreviousPageIdentifier);
-    if (
-      ready !== true &&
-      previous === undefined &&
-      typeof globalThis.getSecureWebPageIdentifier === 'function'
-    ) {
+    if (ready !== true && previous === undefined && typeof window.getSecureWebPageIdentifier === 'function') {
       yield put(setPreviousPageIdentifierRequest(currentPageIdentifier()));
     }
 
