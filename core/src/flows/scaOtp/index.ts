@@ -11,3 +11,6 @@ export {
 } from './actions';
 export type { GenerateOtpPayload, ValidateOtpPayload } from './actions';
 export { handleGenerateOtpRequest, handleValidateOtpRequest } from './workers';
+export { ScaOtp } from './ScaOtp';
+export type { ScaOtpOwnProps } from './ScaOtp';
+export { ScaOtpStep } from './ScaOtpStep';
