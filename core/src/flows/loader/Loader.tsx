@@ -35,7 +35,7 @@ export function LoaderComponent({ loading, page = false, size = 100, backgroundC
           aria-busy="true"
           data-test-id="loader-dimmer"
         >
-          <Animation name={theme?.animation?.loading ?? 'loading'} width={size} loop />
+          <Animation name={theme?.animation?.loading ?? 'loading'} width={size} options={{ loop: true }} />
         </Dimmer>
       )}
     </div>

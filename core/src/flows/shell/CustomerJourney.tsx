@@ -1,0 +1,149 @@
+import { Animation, Button, GlobalStyle, H6, Subtitle1, type ButtonAppearance } from '@cj/design-system';
+import { Component, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import styled from 'styled-components';
+import { WebBridgeHandler } from '../../runtime/bridge';
+import type { MobileSystem } from '../../runtime/bridge';
+import { LoggerHelper } from '../../runtime/config';
+import { HBPagesId } from '../../runtime/host';
+import { customerJourneyStatusRequest } from '../../runtime/store/actions';
+import { getAppMobile, getMobileSystem, mobileLayout } from '../../runtime/store/selectors';
+import type { CoreRootState, CustomerJourneyState } from '../../runtime/store/state';
+import { Loader } from '../loader';
+import { WithCoreProps, type CoreProps } from '../wrappers';
+import { narrowBackground, wideBackground } from './backgrounds';
+
+export interface CustomerJourneyProps extends CoreProps {
+  customerJourney: CustomerJourneyState;
+  isLayoutMobile: boolean;
+  mobileSystem?: string;
+  appMobile?: boolean;
+  getCustomerJourneyStatus: () => void;
+  children?: ReactNode;
+}
+
+const Page = styled.div<{ $mobile: boolean }>`
+  display: flex;
+  flex-direction: column;
+  height: 100vh;
+  background-color: ${({ theme }) => theme.color?.default?.greyblue?.[100] ?? '#f7f9fc'};
+  background-image: ${({ $mobile }) => ($mobile ? narrowBackground : wideBackground)};
+  background-repeat: no-repeat;
+  background-size: cover;
+  background-position: center bottom;
+  text-align: center;
+`;
+
+const Upper = styled.div<{ $mobile: boolean }>`
+  flex: 2;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: ${({ $mobile }) => ($mobile ? 'center' : 'flex-end')};
+  padding-bottom: ${({ $mobile }) => ($mobile ? '0' : '30px')};
+
+  /* The drawing fills three quarters of its player. */
+  svg {
+    width: 75% !important;
+  }
+`;
+
+const Lower = styled.div`
+  flex: 3;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  padding: 0 20px;
+
+  span {
+    font-size: 14px;
+  }
+`;
+
+const Title = styled(H6)`
+  margin: 0 0 30px;
+`;
+
+const ButtonRow = styled.div`
+  margin-top: 20px;
+`;
+
+const hasStatus = (status: unknown) => status !== undefined && status !== null && status !== '';
+
+/** Lets the journey through only once the customer-journeys service reports it enabled. */
+export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
+  constructor(props: CustomerJourneyProps) {
+    super(props);
+    LoggerHelper.log('CustomerJourneyComponent > init');
+  }
+
+  componentDidMount() {
+    if (!hasStatus(this.props.customerJourney?.status)) this.props.getCustomerJourneyStatus();
+  }
+
+  private leave = () => {
+    const { appMobile, mobileSystem } = this.props;
+    if (appMobile === true) WebBridgeHandler.Close(mobileSystem as MobileSystem);
+    else WebBridgeHandler.GotoPage({ page: HBPagesId.Dashboard, any: '' }, mobileSystem as MobileSystem);
+  };
+
+  render() {
+    const { customerJourney, isLayoutMobile, theme, t, children } = this.props;
+    const status = customerJourney?.status;
+    if (!hasStatus(status) || customerJourney?.loading === true) {
+      LoggerHelper.log('CustomerJourneyComponent > render > loading: ', JSON.stringify(customerJourney));
+      return (
+        <>
+          <GlobalStyle />
+          <Loader loading page />
+        </>
+      );
+    }
+    if (status) {
+      LoggerHelper.log('CustomerJourneyComponent > render > active: ', JSON.stringify(customerJourney));
+      return <>{children}</>;
+    }
+    LoggerHelper.log('CustomerJourneyComponent > render > inactive: ', JSON.stringify(customerJourney));
+    return (
+      <>
+        <GlobalStyle />
+        <Page $mobile={isLayoutMobile} data-test-id="customer-journey-inactive">
+          <Upper $mobile={isLayoutMobile}>
+            <Animation name={theme.animation.splash} width={200} options={{ loop: false }} />
+          </Upper>
+          <Lower>
+            <Title data-test-id="customer-journey-title">
+              {t('general.components.customer-journey.title')}
+            </Title>
+            <Subtitle1 data-test-id="customer-journey-sub-title">
+              {t('general.components.customer-journey.sub-title')}
+            </Subtitle1>
+            <ButtonRow>
+              <Button
+                appearance={theme.button.appearances.ghost as ButtonAppearance}
+                testId="customer-journey-button"
+                onClick={this.leave}
+              >
+                {t('general.components.customer-journey.button')}
+              </Button>
+            </ButtonRow>
+          </Lower>
+        </Page>
+      </>
+    );
+  }
+}
+
+const mapStateToProps = (state: CoreRootState) => ({
+  customerJourney: state.coreState.customerJourney,
+  isLayoutMobile: mobileLayout(state),
+  mobileSystem: getMobileSystem(state),
+  appMobile: getAppMobile(state),
+});
+
+const mapDispatchToProps = { getCustomerJourneyStatus: customerJourneyStatusRequest };
+
+export const CustomerJourney = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(WithCoreProps(CustomerJourneyComponent));

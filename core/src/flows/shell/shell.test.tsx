@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../runtime/bridge/fakeHost';
+import { LoggerHelper } from '../../runtime/config';
+import { CoreActionTypes } from '../../runtime/identifiers';
+import { createTestStore } from '../../runtime/sagas/testing';
+import { customerJourneyStatusSuccess, setScreenWidth } from '../../runtime/store/actions';
+import type { CoreState } from '../../runtime/store/state';
+import { AnalyticsActionTypes } from '../analytics/actionTypes';
+import { ModalActionTypes } from '../modal/actionTypes';
+import { defaultTheme } from '../theme';
+import { fetchTranslationListSuccess, TranslationActionTypes } from '../translation';
+import { getI18n } from '../translation/getI18n';
+import { AppComponent, type AppComponentProps } from './AppComponent';
+import { CustomerJourney } from './CustomerJourney';
+import { ErrorBoundary } from './ErrorBoundary';
+import { UnexpectedError } from './UnexpectedError';
+
+const texts = {
+  'general.components.customer-journey.title': 'Indisponível',
+  'general.components.customer-journey.sub-title': 'Volte mais tarde',
+  'general.components.customer-journey.button': 'Voltar',
+};
+
+beforeEach(() => {
+  LoggerHelper.init({ log: true, error: true, debug: true });
+  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
+  for (const channel of ['log', 'error', 'debug'] as const)
+    vi.spyOn(console, channel).mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
+
+describe('AppComponent', () => {
+  const mount = (t: ReturnType<typeof createTestStore>, props: Partial<AppComponentProps> = {}) =>
+    render(
+      <AppComponent store={t.store} theme={defaultTheme} language="pt" {...props}>
+        <p data-testid="journey">journey</p>
+      </AppComponent>,
+    );
+
+  it('asks for texts before its own start actions, then keeps the width current until unmounted', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(812);
+    const t = createTestStore({ withCoreSaga: false });
+    const view = mount(t, { cj: 'cards', notifyEnterCj: true });
+    expect(t.typesSeen()).toEqual([
+      TranslationActionTypes.TRANSLATION_FETCH_LIST_REQUEST,
+      CoreActionTypes.DID_ENTER_CJ,
+      AnalyticsActionTypes.SET_ACTIVE_REQUEST,
+      CoreActionTypes.SET_SCREEN_WIDTH,
+    ]);
+    expect(t.actions[1].payload).toBe('cards');
+    expect(t.actions[2].payload).toBe(true);
+    expect(t.core().width).toBe(812);
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(400);
+    fireEvent(window, new Event('resize'));
+    expect(t.core().width).toBe(400);
+    view.unmount();
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1200);
+    fireEvent(window, new Event('resize'));
+    expect(t.core().width).toBe(400);
+  });
+
+  it.each([
+    [{ notifyEnterCj: true }, false, true],
+    [{ cj: 'cards', notifyEnterCj: 'yes' as unknown as boolean }, false, true],
+    [{ cj: 'cards', useAnalytics: false }, false, false],
+    [{ cj: 'cards', notifyEnterCj: true, useAnalytics: true }, true, true],
+  ])('with %o sends the enter notice: %s, analytics on: %s', (props, entered, analytics) => {
+    const t = createTestStore({ withCoreSaga: false });
+    mount(t, props);
+    expect(t.typesSeen().includes(CoreActionTypes.DID_ENTER_CJ)).toBe(entered);
+    expect(t.actions.find((a) => a.type === AnalyticsActionTypes.SET_ACTIVE_REQUEST)?.payload).toBe(
+      analytics,
+    );
+  });
+
+  it('shows the journey only once the texts are loaded and the gate lets it through', () => {
+    const t = createTestStore({ withCoreSaga: false });
+    mount(t, { cj: 'cards' });
+    expect(screen.queryByTestId('journey')).toBeNull();
+    act(() => {
+      t.dispatch(fetchTranslationListSuccess({ language: 'pt', resource: [], resources: {} }));
+    });
+    expect(t.typesSeen()).toContain(CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST);
+    expect(screen.queryByTestId('journey')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => {
+      t.dispatch(customerJourneyStatusSuccess(true));
+    });
+    expect(screen.getByTestId('journey')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('CustomerJourney', () => {
+  let host: FakeHost;
+  beforeEach(() => {
+    host = new FakeHost();
+  });
+  afterEach(() => host.remove());
+
+  const mount = (core: Partial<CoreState>, session = {}) => {
+    const t = createTestStore({ withCoreSaga: false, core, session });
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={defaultTheme}>
+          <TextsProvider>
+            <CustomerJourney>
+              <p data-testid="journey">journey</p>
+            </CustomerJourney>
+          </TextsProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    return t;
+  };
+
+  function TextsProvider({ children }: { children: React.ReactNode }) {
+    return (
+      <I18nextProvider i18n={getI18n('pt', { pt: { translations: texts } })}>{children}</I18nextProvider>
+    );
+  }
+
+  it('goes straight to the journey when the status is preset, without asking', () => {
+    const t = mount({ customerJourney: { status: true, loading: false } });
+    expect(screen.getByTestId('journey')).toBeInTheDocument();
+    expect(t.typesSeen()).not.toContain(CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST);
+    expect(LoggerHelper.messages.log.map((m) => m.message)).toContain('CustomerJourneyComponent > init');
+  });
+
+  it('asks once, waits, and shows the inactive page for a false answer without asking again', () => {
+    const t = mount({});
+    expect(
+      t.typesSeen().filter((type) => type === CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST),
+    ).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => {
+      t.dispatch(customerJourneyStatusSuccess(false));
+    });
+    expect(screen.queryByTestId('journey')).toBeNull();
+    expect(byTestId('customer-journey-title')).toHaveTextContent('Indisponível');
+    expect(byTestId('customer-journey-sub-title')).toHaveTextContent('Volte mais tarde');
+    expect(byTestId('customer-journey-button')).toHaveTextContent('Voltar');
+    expect(
+      t.typesSeen().filter((type) => type === CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [true, 'Android', 'close', null],
+    [false, 'Web', 'gotoPage', { page: '/', any: '' }],
+  ])('leaves the journey (inside the app: %s)', (appMobile, mobileSystem, actionType, payload) => {
+    mount({ customerJourney: { status: false, loading: false } }, { appMobile, mobileSystem });
+    fireEvent.click(byTestId('customer-journey-button')!);
+    expect(host.last()).toMatchObject({ channel: 'page', actionType, payload });
+  });
+
+  it.each([
+    [500, 'center', '0px'],
+    [1200, 'flex-end', '30px'],
+  ])('at %s px places the animation %s with %s below it', (width, justify, gap) => {
+    const t = mount({ customerJourney: { status: false, loading: false } });
+    act(() => {
+      t.dispatch(setScreenWidth(width));
+    });
+    const upper = byTestId('customer-journey-inactive')!.firstElementChild as HTMLElement;
+    expect(upper).toHaveStyle({ justifyContent: justify, paddingBottom: gap });
+  });
+});
+
+describe('ErrorBoundary', () => {
+  function Failing(): never {
+    throw new Error('broken step');
+  }
+
+  it('shows nothing after a failure without a fallback, and the fallback for good with one', () => {
+    const { container, rerender } = render(
+      <ErrorBoundary>
+        <Failing />
+      </ErrorBoundary>,
+    );
+    expect(container).toBeEmptyDOMElement();
+    expect(LoggerHelper.messages.error.map((m) => m.message)).toContain('broken step');
+
+    const fallback = vi.fn((error: unknown) => <p>fallback: {(error as Error).message}</p>);
+    rerender(
+      <ErrorBoundary key="second" containerErrorMessage={fallback}>
+        <Failing />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('fallback: broken step')).toBeInTheDocument();
+    rerender(
+      <ErrorBoundary key="second" containerErrorMessage={fallback}>
+        <p>fine now</p>
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('fallback: broken step')).toBeInTheDocument();
+    expect(LoggerHelper.messages.log.map((m) => m.message)).toContain(
+      'ErrorBoundary > render > unexpected error occurred',
+    );
+  });
+
+  it('with UnexpectedError as fallback opens the generic error modal', () => {
+    const t = createTestStore({ withCoreSaga: false, session: { language: 'en' } });
+    render(
+      <Provider store={t.store}>
+        <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
+          <Failing />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    expect(byTestId('unexpected-error-title')).toHaveTextContent('An unexpected error occurred');
+    expect(screen.queryByText(/broken step/)).toBeNull();
+    expect(t.typesSeen()).toContain(ModalActionTypes.MODAL_SHOW);
+    expect(t.core().modal.modalsVisibility).toMatchObject({ genericErrorModal: true });
+  });
+});
