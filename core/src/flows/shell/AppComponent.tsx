@@ -11,7 +11,9 @@ import { WithProps } from '../wrappers';
 import { CustomerJourney } from './CustomerJourney';
 
 export interface AppComponentProps {
-  store: Store;
+  // Any widget store: its own slices beside `coreState`.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  store: Store<any, any>;
   theme: AppTheme;
   children?: ReactNode;
   /** The session's language ("pt" or "en"). */
