@@ -8,6 +8,7 @@ import { sandboxDeployment, settingsScript } from './settings';
 import { maskHeaders, SandboxState } from './state';
 import { serveStatic } from './static';
 import { serveFramedPage } from './host/frame';
+import { serveCdn } from './cdn';
 
 export interface SandboxServer {
   url: string;
@@ -102,6 +103,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return send(res, answer);
     }
 
+    if (serveCdn(req, res, state)) return;
     if (serveFramedPage(distDir, req, res)) return;
     if (method === 'GET' && serveStatic(distDir, path, res)) return;
     send(res, { status: 404, text: 'not found' });
