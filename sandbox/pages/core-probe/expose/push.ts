@@ -1,0 +1,121 @@
+// A widget-like store that opens the server-push connection the way the cards and menu widgets do,
+// for browser tests against the sandbox's hub.
+import { combineReducers, legacy_createStore, type Reducer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import {
+  ApiConfigHelper,
+  CoreHelper,
+  LoggerHelper,
+  connectionIsReady,
+  coreReducer,
+  coreSaga,
+  coreStoreEnhancer,
+  getConnection,
+  initialCoreState,
+  setScaToken,
+  setupConnectionRequest,
+  type CustomerJourneys,
+} from '../../../../core/src';
+import { readSetting } from '../../../../core/src/runtime/config';
+import type { CoreRootState, SessionInfo } from '../../../../core/src/types';
+
+export interface PushProbeOptions {
+  /** The journey key the connection is opened for ("cards", "menu"). */
+  cj?: string;
+  appMobile?: boolean;
+  /** The hub methods to listen to. */
+  methods?: string[];
+}
+
+export interface ReceivedPush {
+  method: string;
+  /** Which setup request's connection delivered it (1 for the first). */
+  setup: number;
+  args: unknown[];
+}
+
+function createPushStore({
+  cj = 'cards',
+  appMobile = false,
+  methods = ['blockUnblockCard'],
+}: PushProbeOptions) {
+  (window as unknown as { cj?: object }).cj ??= {};
+  LoggerHelper.init({ log: true, error: true, debug: true });
+  ApiConfigHelper.init({
+    isDebugProxy: false,
+    urlBase: readSetting('REACT_APP_API_URL'),
+    cjKey: cj as CustomerJourneys,
+  });
+  ApiConfigHelper.setUrls({ ...ApiConfigHelper.urls, signalr: `${ApiConfigHelper.urlBase}/cj/ws/api` });
+  const sessionInfo: SessionInfo = {
+    userId: 'probe',
+    language: 'pt',
+    appMobile,
+    mobileSystem: CoreHelper.getDeviceOS(),
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = legacy_createStore(
+    combineReducers({
+      coreState: coreReducer,
+      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
+    }),
+    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
+    coreStoreEnhancer([sagaMiddleware], { debug: false, name: 'core-probe-push' }),
+  );
+  sagaMiddleware.run(coreSaga);
+  const root = () => store.getState() as unknown as CoreRootState;
+  const received: ReceivedPush[] = [];
+  let setups = 0;
+
+  /** Sends the journey's one setup request, as a widget does when it starts. */
+  const request = () => {
+    setups += 1;
+    const setup = setups;
+    store.dispatch(
+      setupConnectionRequest({
+        subscriptions: methods.map((method) => ({
+          name: method,
+          handler: (...args: unknown[]) => received.push({ method, setup, args }),
+        })),
+        url: ApiConfigHelper.urls.signalr ?? '',
+        cj: ApiConfigHelper.customerJourney,
+        channel: CoreHelper.channel(appMobile),
+      }),
+    );
+  };
+  request();
+
+  return {
+    request,
+    /** What the slice reports, and the state of the connection it holds. */
+    slice: () => ({
+      ready: connectionIsReady(root()),
+      connectionState: getConnection(root())?.state ?? null,
+    }),
+    received: () => received.map((push) => ({ ...push })),
+    tokens: () => ({ ...root().coreState.tokens }),
+    setScaToken: (token: string) => store.dispatch(setScaToken(token)),
+    logLines: () =>
+      Object.values(LoggerHelper.messages)
+        .flat()
+        .map((m) => m.message),
+  };
+}
+
+export type PushProbe = ReturnType<typeof createPushStore>;
+
+let current: PushProbe | undefined;
+
+const pushProbe = {
+  /** A new store that asks for the hub connection at once; it becomes the current one. */
+  start: (options: PushProbeOptions = {}) => {
+    current = createPushStore(options);
+  },
+  get current(): PushProbe {
+    if (!current) throw new Error('start the push store first');
+    return current;
+  },
+};
+export type PushProbeApi = typeof pushProbe;
+
+Object.assign(window.__core, { push: pushProbe });
