@@ -38,6 +38,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState(sandboxDeployment.subscriptionKey);
   const services = await loadServices();
   const controlRoutes = await loadControlRoutes();
+  await import('./hub'); // the real-time hub registers its negotiate and WebSocket upgrade
 
   async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(raw.url ?? '/', `http://${raw.headers.host ?? 'localhost'}`);
