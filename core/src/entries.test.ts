@@ -174,6 +174,13 @@ const families: Record<string, string[]> = {
     'reducerValidatePinSuccess',
     'pinSaga',
   ],
+  'modal components': [
+    'ModalAlert',
+    'GenericModalComponent',
+    'GenericModal',
+    'ModalDrawerToggler',
+    'ComponentToggler',
+  ],
   'higher-order components': ['WithCoreProps', 'WithDisabledTouchScroll', 'WithProps'],
   'style facade': [
     'styled',

@@ -11,6 +11,13 @@ export {
 
 // Shell, modal, step-engine and strong-authentication components.
 export { Debug, Loader, SafeHtml } from './flows/loader';
+export {
+  ComponentToggler,
+  GenericModal,
+  GenericModalComponent,
+  ModalAlert,
+  ModalDrawerToggler,
+} from './flows/modal';
 
 // Configuration defaults.
 export { defaultFormatConfigs } from './runtime/numbers';

@@ -46,7 +46,17 @@ export type {
   WebBridgeReply,
   WebBridgeStatus,
 } from './runtime/bridge';
-export type { ModalRecord, ModalShowPayload, ModalState } from './flows/modal';
+export type {
+  ComponentTogglerProps,
+  GenericModalButton,
+  GenericModalComponentProps,
+  GenericModalProps,
+  ModalAlertProps,
+  ModalDrawerTogglerProps,
+  ModalRecord,
+  ModalShowPayload,
+  ModalState,
+} from './flows/modal';
 export type { ModalScaState, ResetModalScaPayload } from './flows/modalSca';
 export type {
   FlowRestore,

@@ -4,3 +4,11 @@ export { initialModalState, modalClose, modalHide, modalOpen, modalReducer, moda
 export type { ModalShowPayload, ModalState } from './state';
 export { ModalButtonType, ModalErrorSeverity, ModalType } from './types';
 export type { ModalRecord } from './types';
+export { ModalAlert, ModalAlertComponent } from './ModalAlert';
+export type { ModalAlertProps } from './ModalAlert';
+export { GenericModal, GenericModalComponent } from './GenericModal';
+export type { GenericModalButton, GenericModalComponentProps, GenericModalProps } from './GenericModal';
+export { ModalDrawerToggler } from './ModalDrawerToggler';
+export type { ModalDrawerTogglerProps } from './ModalDrawerToggler';
+export { ComponentToggler } from './ComponentToggler';
+export type { ComponentTogglerProps } from './ComponentToggler';

@@ -15,7 +15,7 @@ export type WithCorePropsOuter<P> = Omit<P, keyof CoreProps> & { theme?: AppThem
  * Wraps an element kind so that it draws with the nearest provider's theme (read at every draw, so a
  * new theme reaches it at once) and the nearest translation provider's `t` and `i18n`.
  */
-export function WithCoreProps<P extends CoreProps>(Component: ComponentType<P>) {
+export function WithCoreProps<P extends object>(Component: ComponentType<P>) {
   function Themed(props: Omit<P, 'theme'> & { theme?: AppTheme }) {
     const theme = useContext(ThemeContext) as AppTheme;
     // The provider's theme wins over a property of the same name.
