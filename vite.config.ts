@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 const root = import.meta.dirname;
 
 export const widgetFolders = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
-const sandboxPages = ['host', 'gallery', 'core-probe'];
+const sandboxPages = ['host', 'gallery', 'core-probe', 'core-demo'];
 
 const pageInputs: Record<string, string> = {};
 for (const folder of widgetFolders) {

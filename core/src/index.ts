@@ -18,6 +18,7 @@ export {
   ModalAlert,
   ModalDrawerToggler,
 } from './flows/modal';
+export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
 
 // Configuration defaults.
 export { defaultFormatConfigs } from './runtime/numbers';

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type SandboxControl } from '../fixtures';
+import { hostLog, injectHost, type HostPlatform } from '../host';
+import type { LoggedRequest } from '../../sandbox/src/state';
+
+const DEMO = '/sandbox/pages/core-demo/index.html';
+const STATUS = '/api/ms-customerjourneys-api-be/v1/status';
+const GLOBALIZATION = '/api/ms-globalization-api-be/v1/globalization/read/';
+
+interface DemoSession {
+  language?: 'pt' | 'en';
+  appMobile?: boolean;
+  platform?: HostPlatform;
+}
+
+/** Opens the demo page on its own with a session text like the host's, answering bridge calls as the host. */
+async function openDemo(
+  page: Page,
+  { language = 'pt', appMobile = false, platform = 'Web' }: DemoSession = {},
+  route = '',
+) {
+  await injectHost(page, platform);
+  const session = encodeURIComponent(
+    JSON.stringify({
+      userId: 'demo-user',
+      language,
+      appMobile,
+      mobileSystem: platform,
+      payload: JSON.stringify({ header: { cj: 'test', basename: '' }, data: {} }),
+    }),
+  );
+  await page.goto(`${DEMO}?session=${encodeURIComponent(session)}${route ? `#${route}` : ''}`);
+}
+
+const requestsTo = (sandbox: SandboxControl, path: string) =>
+  sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
+
+const gateTexts = {
+  pt: ['Serviço temporariamente indisponível', 'Voltar'],
+  en: [] as string[],
+};
+
+test.describe('texts', () => {
+  for (const language of ['pt', 'en'] as const) {
+    test(`are read once in ${language}, core and journey sets, and reach the screens`, async ({
+      page,
+      sandbox,
+    }) => {
+      await openDemo(page, { language }, '/texts');
+      await expect(page.locator('[data-test-id="demo-language"]')).toHaveText(language);
+      const title = page.locator('[data-test-id="demo-text-general.components.customer-journey.title"]');
+      await expect(title).not.toHaveText('general.components.customer-journey.title');
+      if (language === 'pt') await expect(title).toHaveText(gateTexts.pt[0]);
+      const reads = (await requestsTo(sandbox, GLOBALIZATION)).map((r) => r.path).sort();
+      expect(reads).toEqual([`${GLOBALIZATION}digital-core/${language}`, `${GLOBALIZATION}test/${language}`]);
+    });
+  }
+
+  test('a failed text read leaves the page without the journey', async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: 'GET',
+      path: `${GLOBALIZATION}digital-core/pt`,
+      answers: [{ status: 500, body: { meta: { messages: [] } } }],
+    });
+    await openDemo(page);
+    await expect.poll(async () => (await requestsTo(sandbox, GLOBALIZATION)).length).toBe(2);
+    await expect(page.locator('[data-test-id="core-demo-title"]')).toHaveCount(0);
+    expect(await requestsTo(sandbox, STATUS)).toHaveLength(0);
+  });
+});
+
+test.describe('journey gate', () => {
+  test('waits with the page loader while the status is asked, then shows the journey', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ method: 'GET', path: STATUS, answers: [{ passThrough: true, delayMs: 1500 }] });
+    await openDemo(page);
+    await expect(page.locator('[data-test-id="loader-dimmer"]').first()).toBeVisible();
+    await expect(page.locator('[data-test-id="core-demo-title"]')).toHaveCount(0);
+    await expect(page.locator('[data-test-id="core-demo-title"]')).toBeVisible();
+    await expect(page.locator('[data-test-id="loader-dimmer"]')).toHaveCount(0);
+    const [status] = await requestsTo(sandbox, STATUS);
+    expect(status).toMatchObject({ status: 200, headers: { 'x-dc-cj-name': 'test', authorization: '***' } });
+    // The texts came first: the gate mounts only once they are there.
+    const all = await sandbox.get<LoggedRequest[]>('/requests?path=/api/');
+    const firstStatus = all.findIndex((r) => r.path === STATUS);
+    expect(all.slice(0, firstStatus).filter((r) => r.path.startsWith(GLOBALIZATION))).toHaveLength(2);
+  });
+
+  test('shows the inactive page when the journey is switched off, and its button opens the dashboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.post('/gateway/journeys', { test: false });
+    await openDemo(page);
+    await expect(page.locator('[data-test-id="customer-journey-title"]')).toHaveText(gateTexts.pt[0]);
+    await expect(page.locator('[data-test-id="customer-journey-sub-title"]')).toBeVisible();
+    await expect(page.locator('[data-test-id="core-demo-title"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('inactive-wide.png') });
+    await page.locator('[data-test-id="customer-journey-button"]').click();
+    await expect
+      .poll(async () => (await hostLog(sandbox)).filter((e) => e.actionType === 'gotoPage').length)
+      .toBe(1);
+    const entry = (await hostLog(sandbox)).find((e) => e.actionType === 'gotoPage');
+    expect(JSON.stringify(entry)).toContain('"page":"/"');
+  });
+
+  test('an answer without data counts as inactive; inside the app the button closes the web view', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: 'GET',
+      path: STATUS,
+      answers: [{ status: 200, body: { meta: { messages: [] } } }],
+    });
+    await page.setViewportSize({ width: 390, height: 800 });
+    await openDemo(page, { appMobile: true, platform: 'Android', language: 'en' });
+    const button = page.locator('[data-test-id="customer-journey-button"]');
+    await expect(button).toBeVisible();
+    await expect(button).not.toHaveText('general.components.customer-journey.button');
+    await page.screenshot({ path: test.info().outputPath('inactive-narrow-en.png') });
+    await button.click();
+    await expect.poll(async () => (await hostLog(sandbox)).some((e) => e.actionType === 'close')).toBe(true);
+  });
+});
+
+test.describe('shell', () => {
+  test('keeps the window width in the store and shows the journey with the core index', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 1100, height: 800 });
+    await openDemo(page);
+    await expect(page.locator('[data-test-id="core-demo-index"] a').first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('index.png'), fullPage: true });
+    expect(await requestsTo(sandbox, STATUS)).toHaveLength(1);
+  });
+
+  test('a failing screen is replaced by the fallback, which opens the generic error modal', async ({
+    page,
+  }) => {
+    await openDemo(page, {}, '/error-boundary');
+    await page.locator('[data-test-id="demo-break"]').click();
+    await expect(page.locator('[data-test-id="unexpected-error-title"]')).toHaveText(
+      'Ocorreu um erro inesperado',
+    );
+  });
+});
+
+test.describe('SafeHtml', () => {
+  test('draws the allowed markup and strips scripts, handlers, styles and script links', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await openDemo(page, {}, '/safe-html');
+    const safe = page.locator('[data-test-id="demo-safe-html"]');
+    await expect(safe.locator('h3')).toHaveText('Como funciona');
+    await expect(safe.locator('strong')).toHaveText('pontos');
+    await expect(safe.locator('li')).toHaveCount(2);
+    await expect(safe.locator('a[href="https://bank.example/ajuda"]')).toHaveAttribute(
+      'rel',
+      'noopener noreferrer',
+    );
+    for (const tag of [
+      'script',
+      'img',
+      'iframe',
+      'u',
+      '[style]',
+      '[onerror]',
+      '[onmouseover]',
+      'a[href^="javascript"]',
+    ])
+      await expect(safe.locator(tag), tag).toHaveCount(0);
+    const extra = page.locator('[data-test-id="demo-safe-html-extra"]');
+    await expect(extra.locator('u')).toHaveText('sublinhado');
+    await expect(extra.locator('script')).toHaveCount(0);
+    await safe.locator('text=Texto').hover();
+    await safe.locator('text=Ligação').click();
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as { __safeHtmlHit?: number }).__safeHtmlHit)).toBeUndefined();
+    expect(pageErrors).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('safe-html.png'), fullPage: true });
+  });
+});
