@@ -37,3 +37,5 @@ export {
   validatePattern,
 } from './saga';
 export { validateSca } from './validateSca';
+export { ModalSca } from './ModalSca';
+export type { ModalScaOwnProps } from './ModalSca';
