@@ -24,6 +24,7 @@ export const hostPages = [
   { label: 'Points', url: '/cj-gamification-fe/index.html', journey: 'gamification' },
   { label: 'Test journey', url: '/cj-test-fe/index.html', journey: 'test' },
   { label: 'Core probe', url: '/sandbox/pages/core-probe/index.html', journey: 'test' },
+  { label: 'Core demo', url: '/sandbox/pages/core-demo/index.html', journey: 'test' },
 ];
 
 export const MENU_PAGE = '/menu/index.html';
