@@ -19,6 +19,9 @@ export {
   ModalDrawerToggler,
 } from './flows/modal';
 export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
+export { ModalSca } from './flows/modalSca';
+export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
+export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flows/scaPin';
 
 // Configuration defaults.
 export { defaultFormatConfigs } from './runtime/numbers';
