@@ -15,10 +15,14 @@ import {
   scaChallenge,
   settle,
 } from '../../runtime/sagas/testing';
+import { sanitizeAction, sanitizeState } from '../../runtime/store/devTools';
 import { modalShow } from '../modal/state';
+import { validateOtpRequest } from '../scaOtp/actions';
+import { validatePinRequest } from '../scaPin/actions';
 import { ModalScaActionTypes } from './actionTypes';
 import {
   determineModalScaTypeRequest,
+  initModalScaRequest,
   resetModalScaRequest,
   validateBiometryRequest,
   validatePatternRequest,
@@ -251,5 +255,24 @@ describe('validating and resuming', () => {
     t.dispatch(resetModalScaRequest({ cancelled: true }));
     await settle();
     expect(handled).toHaveLength(1);
+  });
+});
+
+describe('developer tools', () => {
+  it('see none of the PIN, code, key, credentials or token that the authentication actions carry', () => {
+    const secrets = ['246810', '135790', 'key-secret', 'cred-secret'];
+    const actions = [
+      validatePinRequest({ pin: '246810', scaType: 'key-secret', callbacks: {} }),
+      validateOtpRequest({ otp: '135790', scaType: 'key-secret', loading: true }),
+      validateScaAndResumeRequest({ token: 'cred-secret' }),
+      validateScaAndResumeRequest('cred-secret'),
+      resetModalScaRequest({ error: { type: 'NEEDSCA', data: { scaKey: 'key-secret' } } }),
+      initModalScaRequest({ scaType: 'key-secret', originalRequest: () => {}, handleError: () => {} }),
+    ];
+    for (const action of actions)
+      expect(JSON.stringify(sanitizeAction(action))).not.toMatch(secrets.join('|'));
+    const t = createTestStore();
+    actions.forEach((a) => t.dispatch(a));
+    expect(JSON.stringify(sanitizeState(t.state()))).not.toMatch(secrets.join('|'));
   });
 });
