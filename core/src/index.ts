@@ -13,12 +13,17 @@ export {
 export { Debug, Loader, SafeHtml } from './flows/loader';
 export {
   ComponentToggler,
+  GenericErrorModal,
   GenericModal,
   GenericModalComponent,
+  GenericRequestErrorModal,
+  GenericRequestUnprocessableEntityModal,
+  GenericUnauthorizedModal,
   ModalAlert,
   ModalDrawerToggler,
 } from './flows/modal';
 export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
+export { AppHeader } from './flows/header';
 export { ModalSca } from './flows/modalSca';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
 export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flows/scaPin';

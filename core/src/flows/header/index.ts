@@ -1,0 +1,2 @@
+export { AppHeader, AppHeaderComponent } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';
