@@ -13,12 +13,8 @@ export {
 export { Debug, Loader, SafeHtml } from './flows/loader';
 export {
   ComponentToggler,
-  GenericErrorModal,
   GenericModal,
   GenericModalComponent,
-  GenericRequestErrorModal,
-  GenericRequestUnprocessableEntityModal,
-  GenericUnauthorizedModal,
   ModalAlert,
   ModalDrawerToggler,
 } from './flows/modal';
