@@ -1,0 +1,3 @@
+export { Logger } from './Logger';
+export { TestCoreComponent, testStore } from './TestCoreComponent';
+export type { FixedTestStore, TestCoreComponentProps } from './TestCoreComponent';
