@@ -20,6 +20,7 @@ export {
 } from './flows/modal';
 export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
 export { AppHeader } from './flows/header';
+export { Logger, TestCoreComponent } from './flows/logger';
 export { ModalSca } from './flows/modalSca';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
 export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flows/scaPin';
