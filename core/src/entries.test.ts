@@ -191,6 +191,7 @@ const families: Record<string, string[]> = {
     'ModalDrawerToggler',
     'ComponentToggler',
   ],
+  'step-engine components': ['ProcessFlow', 'ProcessFlowStep'],
   'strong-authentication components': [
     'ModalSca',
     'ScaOtp',

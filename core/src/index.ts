@@ -22,6 +22,7 @@ export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from '.
 export { AppHeader } from './flows/header';
 export { Logger, TestCoreComponent } from './flows/logger';
 export { ModalSca } from './flows/modalSca';
+export { ProcessFlow, ProcessFlowStep } from './flows/processFlow';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
 export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flows/scaPin';
 

@@ -25,3 +25,7 @@ export type {
   ProcessFlowInitPayload,
   StepButton,
 } from './types';
+export { ProcessFlow, ProcessFlowEngine, STEP_TRANSITION_MS } from './ProcessFlow';
+export type { ProcessFlowOwnProps, ProcessFlowProps } from './ProcessFlow';
+export { ProcessFlowStep } from './ProcessFlowStep';
+export type { ProcessFlowStepProps } from './ProcessFlowStep';
