@@ -150,4 +150,17 @@ describe('ModalSca', () => {
     expect(byTestId('logo-container')).toBeNull();
     expect(document.querySelector('[data-player="lottie"]')).not.toBeNull();
   });
+
+  it('shows only the close icon while no authentication is pending', async () => {
+    const t = createTestStore();
+    await renderWithCore(<ModalSca />, t);
+    await act(async () => {
+      t.dispatch(modalShow('scaModal'));
+      await settle();
+    });
+    expect(t.core().modalSca.type).toBe('OTP');
+    expect(byTestId('icon-right-modal-sca')).not.toBeNull();
+    expect(byTestId('modal-sca-body')).toBeEmptyDOMElement();
+    expect(gateway.sent).toEqual([]);
+  });
 });
