@@ -13,16 +13,17 @@ export {
 export { Debug, Loader, SafeHtml } from './flows/loader';
 export {
   ComponentToggler,
+  GenericErrorModal,
   GenericModal,
   GenericModalComponent,
+  GenericRequestErrorModal,
+  GenericRequestUnprocessableEntityModal,
+  GenericUnauthorizedModal,
   ModalAlert,
   ModalDrawerToggler,
 } from './flows/modal';
 export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
-export { AppHeader } from './flows/header';
-export { Logger, TestCoreComponent } from './flows/logger';
 export { ModalSca } from './flows/modalSca';
-export { ProcessFlow, ProcessFlowStep } from './flows/processFlow';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
 export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flows/scaPin';
 

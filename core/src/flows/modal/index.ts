@@ -12,3 +12,12 @@ export { ModalDrawerToggler } from './ModalDrawerToggler';
 export type { ModalDrawerTogglerProps } from './ModalDrawerToggler';
 export { ComponentToggler } from './ComponentToggler';
 export type { ComponentTogglerProps } from './ComponentToggler';
+export {
+  GenericErrorModal,
+  GenericFailScaModal,
+  GenericRequestErrorModal,
+  GenericRequestUnprocessableEntityModal,
+  GenericUnauthorizedModal,
+} from './genericModals';
+export type { GenericCoreModalProps, GenericMessagesModalProps } from './genericModals';
+export { CoreModals } from './CoreModals';
