@@ -185,3 +185,34 @@ test.describe('tag-manager analytics', () => {
     expect(await sandbox.get<LoggedRequest[]>('/requests?path=/gtm.js')).toEqual([]);
   });
 });
+
+test('the demo screen drives both trackings by hand', async ({ page, sandbox }) => {
+  await injectHost(page, 'Web');
+  await page.goto('/sandbox/pages/core-demo/index.html#/tracking');
+  const state = page.locator('[data-test-id="tracking-demo-state"]');
+  await expect(state).toBeVisible();
+  const shown = async () => JSON.parse((await state.textContent()) ?? '{}');
+
+  await page.locator('[data-test-id="tracking-demo-identifiers"]').click();
+  await page.locator('[data-test-id="tracking-demo-pre"]').click();
+  await expect.poll(async () => (await shown()).elements).toBe('injectedAuditScript, 2f9359c0');
+  await expect
+    .poll(async () => (await loaderReports(sandbox)).at(-1))
+    .toMatchObject({ mode: 'prelogin', page: 'demo/intro' });
+
+  await page.locator('[data-test-id="tracking-demo-analytics"]').click();
+  await page.locator('[data-test-id="tracking-demo-next"]').click();
+  await expect
+    .poll(async () => (await shown()).pageFunctions.getSecureWebPageIdentifier)
+    .toBe('demo/details');
+  await expect
+    .poll(async () => ((await shown()).dataLayer as { event: string }[]).map((r) => r.event))
+    .toEqual(expect.arrayContaining(['register', 'signIn', 'virtualPV', 'gtm.js']));
+  expect((await shown()).dataLayer).toContainEqual({ event: 'virtualPV', pageComponent: 'demo/details' });
+  await page.screenshot({ path: test.info().outputPath('tracking-demo.png'), fullPage: true });
+
+  await page.locator('[data-test-id="tracking-demo-stop-audit"]').click();
+  await page.locator('[data-test-id="tracking-demo-stop-analytics"]').click();
+  await expect.poll(async () => (await shown()).elements).toBe('');
+  expect((await shown()).dataLayer).toEqual([]);
+});

@@ -34,6 +34,10 @@ function setUpClients(session: DemoSession) {
     urlBase: readSetting('REACT_APP_API_URL'),
     cjKey: session.cj as CustomerJourneys,
     cdn: { url: readSetting('REACT_APP_CDN_URL'), token: readSetting('REACT_APP_CDN_TOKEN') },
+    analytics: {
+      id: readSetting('REACT_APP_GOOGLE_TAG_MANAGER_KEY'),
+      queryParams: readSetting('REACT_APP_GOOGLE_TAG_MANAGER_QUERY_PARAMS'),
+    },
   });
   const headers = {
     'content-type': 'application/json',
