@@ -68,11 +68,12 @@ export function TranslationProviderComponent({
   if (!present) {
     if (translation?.loading === false) throw new Error(INVALID_I18N_INSTANCE);
     if (resources && resourceWithoutCore) return null;
+    // The loader reads the translation context too: give it the page's instance, still without texts.
     return (
-      <>
+      <I18nextProvider i18n={getI18n(language)}>
         <GlobalStyle />
         <Loader loading page />
-      </>
+      </I18nextProvider>
     );
   }
   return <I18nextProvider i18n={getI18n(language, texts)}>{children}</I18nextProvider>;
