@@ -165,6 +165,13 @@ describe('start and stop', () => {
     );
   });
 
+  it('without a tag-manager address setting both addresses are on the page origin', () => {
+    globalThis._env_ = {};
+    startAndRun(createTestStore(), {});
+    expect(added().loaders).toEqual([`${location.origin}/gtm.js?id=GTM-ABC1234`]);
+    expect(added().frame?.src).toBe(`${location.origin}/ns.html?id=GTM-ABC1234`);
+  });
+
   it('a container id cannot change what the container script does', () => {
     configure({ id: 'x");document.title=\'taken\';("', queryParams: '' });
     startAndRun(createTestStore(), {});
