@@ -146,6 +146,10 @@ test.describe('shell', () => {
     await expect(page.locator('[data-test-id="unexpected-error-title"]')).toHaveText(
       'Ocorreu um erro inesperado',
     );
+    // The core modals sit outside the journey's boundary and stay.
+    await expect(page.getByText('Não foi possível concluir o seu pedido', { exact: false })).toBeVisible();
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: test.info().outputPath('fallback.png') });
   });
 });
 

@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { didEnterCjRequest, setScreenWidth } from '../../runtime/store/actions';
 import { setAnalyticsActiveRequest } from '../analytics/actions';
+import { CoreModals } from '../modal';
 import type { AppTheme } from '../theme';
 import { TranslationProvider, type TranslationRequest, type TranslationResources } from '../translation';
 import { WithProps } from '../wrappers';
@@ -74,7 +75,10 @@ export function AppComponentView({
           customGetTranslations={customGetTranslations}
         >
           <CustomerJourney>
-            <>{children}</>
+            <>
+              <CoreModals />
+              {children}
+            </>
           </CustomerJourney>
         </TranslationProvider>
       </ThemeProvider>
