@@ -5,6 +5,12 @@ import createSagaMiddleware from 'redux-saga';
 import { coreReducer, coreSaga, coreStoreEnhancer, initialCoreState } from '../../../core/src';
 import type { SessionInfo } from '../../../core/src/types';
 
+// "?drawerWidthBreakpoint=1000" presets the breakpoint as the cards and account-recovery widgets do.
+function drawerPreset() {
+  const breakpoint = Number(new URLSearchParams(window.location.search).get('drawerWidthBreakpoint'));
+  return Number.isFinite(breakpoint) && breakpoint > 0 ? { drawerWidthBreakpoint: breakpoint } : {};
+}
+
 /** A widget-like store: the core slice, a base slice holding the session, and the router. */
 export function createDemoStore(sessionInfo: SessionInfo, debug: boolean) {
   const { createReduxHistory, routerMiddleware, routerReducer } = createReduxHistoryContext({
@@ -17,7 +23,10 @@ export function createDemoStore(sessionInfo: SessionInfo, debug: boolean) {
       baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
       router: routerReducer,
     }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
+    {
+      coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState', ...drawerPreset() },
+      baseState: { sessionInfo },
+    },
     coreStoreEnhancer([sagaMiddleware, routerMiddleware], { debug, name: 'core-demo' }),
   );
   sagaMiddleware.run(coreSaga);
