@@ -35,9 +35,9 @@ async function openDemo(
 const requestsTo = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
 
-const gateTexts = {
-  pt: ['Serviço temporariamente indisponível', 'Voltar'],
-  en: [] as string[],
+const gateTitle = {
+  pt: 'Serviço temporariamente indisponível',
+  en: 'Service temporarily unavailable',
 };
 
 test.describe('texts', () => {
@@ -50,7 +50,7 @@ test.describe('texts', () => {
       await expect(page.locator('[data-test-id="demo-language"]')).toHaveText(language);
       const title = page.locator('[data-test-id="demo-text-general.components.customer-journey.title"]');
       await expect(title).not.toHaveText('general.components.customer-journey.title');
-      if (language === 'pt') await expect(title).toHaveText(gateTexts.pt[0]);
+      await expect(title).toHaveText(gateTitle[language]);
       const reads = (await requestsTo(sandbox, GLOBALIZATION)).map((r) => r.path).sort();
       expect(reads).toEqual([`${GLOBALIZATION}digital-core/${language}`, `${GLOBALIZATION}test/${language}`]);
     });
@@ -94,7 +94,7 @@ test.describe('journey gate', () => {
   }) => {
     await sandbox.post('/gateway/journeys', { test: false });
     await openDemo(page);
-    await expect(page.locator('[data-test-id="customer-journey-title"]')).toHaveText(gateTexts.pt[0]);
+    await expect(page.locator('[data-test-id="customer-journey-title"]')).toHaveText(gateTitle.pt);
     await expect(page.locator('[data-test-id="customer-journey-sub-title"]')).toBeVisible();
     await expect(page.locator('[data-test-id="core-demo-title"]')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('inactive-wide.png') });
@@ -127,15 +127,26 @@ test.describe('journey gate', () => {
 });
 
 test.describe('shell', () => {
-  test('keeps the window width in the store and shows the journey with the core index', async ({
-    page,
-    sandbox,
-  }) => {
+  test('shows the demo index once, with one status read', async ({ page, sandbox }) => {
     await page.setViewportSize({ width: 1100, height: 800 });
     await openDemo(page);
     await expect(page.locator('[data-test-id="core-demo-index"] a').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('index.png'), fullPage: true });
     expect(await requestsTo(sandbox, STATUS)).toHaveLength(1);
+  });
+
+  test('the window width reaches the store at start and on every resize', async ({ page, sandbox }) => {
+    await sandbox.post('/gateway/journeys', { test: false });
+    await page.setViewportSize({ width: 390, height: 800 });
+    await openDemo(page);
+    // The inactive page lays itself out by the store's width: centred animation when narrow.
+    const upper = page.locator('[data-test-id="customer-journey-inactive"] > div').first();
+    await expect(upper).toHaveCSS('justify-content', 'center');
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await expect(upper).toHaveCSS('justify-content', 'flex-end');
+    await expect(upper).toHaveCSS('padding-bottom', '30px');
+    await page.setViewportSize({ width: 999, height: 800 });
+    await expect(upper).toHaveCSS('justify-content', 'center');
   });
 
   test('a failing screen is replaced by the fallback, which opens the generic error modal', async ({
