@@ -115,3 +115,17 @@ test('a connection built after strong authentication negotiates with its token; 
     .toEqual([{ method: 'blockUnblockCard', setup: 1, args: [message] }]);
   await expectNoTokensLogged(page);
 });
+
+test('the demo screen opens the connection and shows what the hub pushes', async ({ page }) => {
+  await injectHost(page, 'Web');
+  await page.goto('/sandbox/pages/core-demo/index.html#/push');
+  await page.locator('[data-test-id="push-demo-open"]').click();
+  await expect(page.locator('[data-test-id="push-demo-state"]')).toHaveText('Connected');
+  await expect(page.locator('[data-test-id="push-demo-ready"]')).toHaveText('true');
+  await page.locator('[data-test-id="push-demo-push-blockUnblockCard"]').click();
+  await expect(page.locator('[data-test-id="push-demo-pushed"]')).toHaveText(
+    'blockUnblockCard: delivered to 1 connection(s)',
+  );
+  await expect(page.locator('[data-test-id="push-demo-received"]')).toContainText('"cardId": "card-1"');
+  await page.screenshot({ path: test.info().outputPath('push-demo.png'), fullPage: true });
+});
