@@ -199,3 +199,20 @@ test.describe('SafeHtml', () => {
     await page.screenshot({ path: test.info().outputPath('safe-html.png'), fullPage: true });
   });
 });
+
+test('inside the host the page starts with the session the host hands over', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'Android' }).check();
+  await page.getByRole('button', { name: 'Apply session' }).click();
+  await page.getByLabel('Page', { exact: true }).selectOption(DEMO);
+  await page.getByRole('button', { name: 'Open page' }).click();
+  await expect.poll(() => page.frame({ url: (u) => u.pathname === DEMO }) !== null).toBe(true);
+  const frame = page.frame({ url: (u) => u.pathname === DEMO })!;
+  await expect(frame.locator('[data-test-id="core-demo-index"] a').first()).toBeVisible();
+  const [status] = await requestsTo(sandbox, STATUS);
+  expect(status).toMatchObject({
+    status: 200,
+    headers: { 'x-dc-channel': 'mobile', 'x-dc-cj-name': 'test' },
+  });
+  await page.screenshot({ path: test.info().outputPath('in-host.png') });
+});
