@@ -28,11 +28,14 @@ describe('Loader', () => {
     expect(dimmer).toHaveStyle({ position: 'absolute', zIndex: '1000' });
     expect(dimmer).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.85)' });
     expect(screen.getByRole('progressbar')).toBe(dimmer);
+    expect(dimmer.querySelector('[style*="width"]')).toHaveStyle({ width: '100px' });
   });
 
-  it('covers the page and takes the given colour', () => {
-    draw({ loading: true, page: true, backgroundColor: 'rgb(1, 2, 3)' });
-    expect(byTestId('loader-dimmer')).toHaveStyle({ position: 'fixed', backgroundColor: 'rgb(1, 2, 3)' });
+  it('covers the page at the given size and colour', () => {
+    draw({ loading: true, page: true, backgroundColor: 'rgb(1, 2, 3)', size: 60 });
+    const dimmer = byTestId('loader-dimmer')!;
+    expect(dimmer).toHaveStyle({ position: 'fixed', backgroundColor: 'rgb(1, 2, 3)' });
+    expect(dimmer.querySelector('[style*="width"]')).toHaveStyle({ width: '60px' });
   });
 });
 
