@@ -29,8 +29,9 @@ export const SAFE_HTML_TAGS = [
   'small',
 ] as const;
 
-// Attributes are an allow-list too: no event handlers, no inline style.
-const SAFE_HTML_ATTRIBUTES = ['href', 'title', 'target', 'rel', 'class'];
+// Attributes are an allow-list too: no event handlers, no inline style, and no class that could
+// borrow the page's own rules (overlays, fixed positions).
+const SAFE_HTML_ATTRIBUTES = ['href', 'title', 'target', 'rel'];
 
 // Tags that run or load code stay out even when a caller names them as extra tags.
 const NEVER_ALLOWED = [

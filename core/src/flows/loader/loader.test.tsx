@@ -97,7 +97,7 @@ describe('SafeHtml', () => {
     expect(one).toHaveAttribute('title', 't');
     expect(two).toHaveAttribute('href', 'https://bank.example/help');
     expect(two).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(root.querySelector('span')).toHaveClass('k');
+    expect(root.querySelector('span')!.getAttribute('class')).toBeNull();
     expect(root.querySelector('span')!.getAttribute('onmouseover')).toBeNull();
   });
 
