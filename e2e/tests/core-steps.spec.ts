@@ -4,6 +4,7 @@ import { injectHost } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';
+const STATUS = '/api/ms-customerjourneys-api-be/v1/status';
 const FLOW_READ = '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/web';
 
 /** Opens a screen of the demo page on the web, the host answering its bridge calls. */
@@ -90,6 +91,36 @@ test.describe('a flow of its own steps', () => {
     expect(enterTransition).toContain('opacity 0.5s');
     await expect(container).toHaveCSS('opacity', '1');
   });
+});
+
+test('the one-time-code step takes the place of the current step, which keeps what was typed', async ({
+  page,
+  sandbox,
+}) => {
+  await openDemo(page, '/steps');
+  await byTestId(page, 'steps-demo-next').click();
+  const details = page.getByRole('heading', { name: 'Os seus dados' });
+  await expect(details).toBeVisible();
+  await page.getByLabel('Nome').fill('Ana Duarte');
+
+  await sandbox.post('/gateway/sca', { method: 'GET', path: STATUS });
+  await byTestId(page, 'steps-demo-confirm').click();
+  const otp = byTestId(page, 'sca-otp-step');
+  await expect(otp).toBeVisible();
+  await expect(details).toBeHidden();
+  await shot(page, 'otp-over-step');
+
+  await expect.poll(async () => (await sandbox.get<{ code?: string }>('/gateway/otp')).code).toBeTruthy();
+  const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+  await otp.getByRole('textbox').first().click();
+  await page.keyboard.type(code);
+  await otp.locator('[data-test-id="request-button-modal-otp"]').click();
+
+  await expect(byTestId(page, 'steps-demo-confirmed')).toHaveText('Dados confirmados');
+  await expect(otp).toHaveCount(0);
+  await expect(details).toBeVisible();
+  await expect(page.getByLabel('Nome')).toHaveValue('Ana Duarte');
+  await expect.poll(() => address(page)).toBe('#/steps?step=details');
 });
 
 test.describe('a flow defined by the process-flow service', () => {

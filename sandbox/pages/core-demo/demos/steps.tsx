@@ -1,14 +1,19 @@
 import { Button, ButtonAppearance, Input } from '@cj/design-system';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { runSaga, type Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import type { Dispatch } from 'redux';
 import {
+  ApiCustomerJourneysManager,
   getProcessFlow,
+  handleReduxSagaRequest,
   processFlowBack,
   processFlowGoto,
   ProcessFlow,
   ProcessFlowStep,
+  type ApiClientTokens,
 } from '../../../../core/src';
 import type { AnyAction, CoreRootState, TranslationResources } from '../../../../core/src/types';
 
@@ -89,6 +94,43 @@ function StepScreen({ heading, next, back }: { heading: string; next?: string; b
   );
 }
 
+/**
+ * A wrapped call of the journey-status service. Guarded with "SCA100" on the web, the engine lays the
+ * one-time-code step over this step, which keeps what was typed while hidden.
+ */
+function GuardedConfirm() {
+  const store = useStore();
+  const [confirmed, setConfirmed] = useState(false);
+  const confirm = () => {
+    function* askStatus() {
+      const client = ApiCustomerJourneysManager.ApiClientManager.call;
+      yield call([client, client.status]);
+      setConfirmed(true);
+    }
+    const setToken = (tokens: ApiClientTokens) => {
+      ApiCustomerJourneysManager.ApiClientManager.call.setTokens = tokens;
+    };
+    runSaga(
+      { dispatch: store.dispatch, getState: store.getState },
+      handleReduxSagaRequest as Saga,
+      askStatus,
+      undefined,
+      {
+        logName: 'StepsDemoConfirm',
+        setToken,
+      },
+    );
+  };
+  return (
+    <p>
+      <Button appearance={ButtonAppearance.SECONDARY} testId="steps-demo-confirm" onClick={confirm}>
+        Confirmar os dados
+      </Button>
+      <span data-test-id="steps-demo-confirmed">{confirmed ? 'Dados confirmados' : ''}</span>
+    </p>
+  );
+}
+
 function DetailsStep() {
   const [name, setName] = useState('');
   return (
@@ -99,6 +141,7 @@ function DetailsStep() {
         value={name}
         onChange={(event) => setName(event.target.value)}
       />
+      <GuardedConfirm />
       <StepScreen heading="CoreDemo.Steps.Details" next="summary" back />
     </>
   );
