@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startSandbox, type SandboxServer } from '../server';
 import { SandboxState } from '../state';
-import { attachHub, HUB_PATH } from './hub';
+import { attachHub, HUB_PATH, hubConnections } from './hub';
 
 const RS = '\x1e';
 const HANDSHAKE = `{"protocol":"json","version":1}${RS}`;
@@ -23,6 +23,8 @@ async function start() {
   sandbox = await startSandbox({ port: 0 });
   return sandbox;
 }
+
+const hubConnectionsOf = (server: SandboxServer) => hubConnections(server.state);
 
 const wsUrl = (base: string, query: string) => `${base.replace(/^http/, 'ws')}${HUB_PATH}?${query}`;
 
@@ -183,22 +185,17 @@ describe('hub socket', () => {
     await expect.poll(async () => (await control(server, '/hub/connections')).body).toEqual([]);
   });
 
-  it.each([
-    [
-      'a handshake for another protocol',
-      `{"protocol":"messagepack","version":1}${RS}`,
-      { error: "The protocol 'messagepack' is not supported." },
-    ],
-  ])('answers %s with an error and closes', async (_case, handshake, expected) => {
+  it('answers a handshake for another protocol with an error and closes', async () => {
     const server = await start();
     const { jwt } = server.state.issueTokens();
     const answer = await negotiate(server.url, { Authorization: `Bearer ${jwt}` });
     const { connectionToken } = (await answer.json()) as { connectionToken: string };
     const client = openSocket(wsUrl(server.url, `id=${connectionToken}`));
     await client.opened;
-    client.socket.send(handshake);
-    expect(await client.next()).toEqual(expected);
+    client.socket.send(`{"protocol":"messagepack","version":1}${RS}`);
+    expect(await client.next()).toEqual({ error: "The protocol 'messagepack' is not supported." });
     await client.closed;
+    await expect.poll(() => hubConnectionsOf(server)).toEqual([]);
   });
 
   it('closes with an error on a message that is not a hub message', async () => {
