@@ -65,6 +65,18 @@ describe('ModalAlert, id form', () => {
   });
 });
 
+describe('ModalAlert inside the iOS app', () => {
+  it.each([
+    ['the iOS app', { appMobile: true, mobileSystem: 'iOS' }, '60px'],
+    ['an Android app', { appMobile: true, mobileSystem: 'Android' }, '64px'],
+    ['an iOS browser', { appMobile: false, mobileSystem: 'iOS' }, '64px'],
+  ])('in %s puts the texts at the right distance below the top', (_case, session, margin) => {
+    const t = renderWithCore(<ModalAlert />, { session });
+    act(() => void t.dispatch(modalOpen({ type: ModalType.INFO, title: 'Title', textMessage: 'Text' })));
+    expect(screen.getByRole('heading').parentElement).toHaveStyle({ marginTop: margin });
+  });
+});
+
 describe('ModalAlert, record form', () => {
   it('draws nothing while open without a record', () => {
     renderWithCore(<ModalAlert />, { core: { modal: { ...initialModalState, showModal: true } } });
