@@ -14,7 +14,7 @@ import { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
 const LOG = 'ServerNotificationsSaga > call setupConnection';
 
 /** A failure as text: the bridge's failures are texts already; an Error as JSON alone would read "{}". */
-function asJson(failure: unknown): string {
+function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
   if (failure instanceof Error) return JSON.stringify({ name: failure.name, message: failure.message });
   try {
@@ -42,7 +42,7 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
     connection = buildHubConnection(url, httpClient);
     for (const { name, handler } of subscriptions) connection.on(name, handler);
   } catch (failure) {
-    LoggerHelper.log(`${LOG} error ${asJson(failure)}`);
+    LoggerHelper.log(`${LOG} error ${failureText(failure)}`);
     return;
   }
 
@@ -51,7 +51,7 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
     yield call([connection, connection.start]);
     LoggerHelper.log(`${LOG} > start > success`);
   } catch (failure) {
-    LoggerHelper.log(`${LOG} > start > error ${asJson(failure)}`);
+    LoggerHelper.log(`${LOG} > start > error ${failureText(failure)}`);
   }
   yield putResolve(setupConnectionSuccess(connection));
 }
