@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seriousViolations } from '../a11y';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { hostLog, injectHost, setHostAnswers, setHostSettings, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
@@ -79,6 +80,22 @@ test.describe('in the app', () => {
     await expect(page.getByText('PIN incorreto. Tente novamente.')).toBeVisible();
     await expect(page.locator('[data-test-id="pin-display"] [data-filled="true"]')).toHaveCount(0);
     await page.screenshot({ path: shots('pin-refused') });
+    expect(await seriousViolations(page, '.ModalAlert')).toEqual([]);
+  });
+
+  test('a pattern customer with biometry gets the pattern screen after a cancelled biometry', async ({
+    page,
+    sandbox,
+  }) => {
+    await setHostSettings(sandbox, { scaMethod: 'PATTERN', biometricAuthentication: true });
+    await setHostAnswers(sandbox, 'validateBiometry', { next: [{ outcome: 'cancel' }] });
+    await openScaDemo(page, 'iOS', true);
+    await callGuarded(page, sandbox);
+    await expectReplayedOnce(page, sandbox);
+    const checks = (await hostLog(sandbox))
+      .map((e) => e.actionType)
+      .filter((a) => a === 'validateBiometry' || a === 'validatePattern');
+    expect(checks).toEqual(['validateBiometry', 'validatePattern']);
   });
 
   test('closing the modal shows the failed-authentication modal and nothing is replayed', async ({

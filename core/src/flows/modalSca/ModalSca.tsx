@@ -8,8 +8,8 @@ import { isAppIOS } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
 import { Modals } from '../modal/modals';
 import { ModalAlert } from '../modal/ModalAlert';
-import { ScaOtp } from '../scaOtp/ScaOtp';
-import { ScaPin } from '../scaPin/ScaPin';
+import { SCA_OTP_TITLE_ID, ScaOtp } from '../scaOtp/ScaOtp';
+import { SCA_PIN_TITLE_ID, ScaPin } from '../scaPin/ScaPin';
 import { WithCoreProps, type CoreProps } from '../wrappers';
 import {
   getModalScaBiometricAuthentication,
@@ -107,6 +107,12 @@ const LogoContainer = styled.div`
   top: 48px;
 `;
 
+// The entries that draw a title name the dialog with it.
+const titleIds: Partial<Record<string, string>> = {
+  [ModalScaType.PIN]: SCA_PIN_TITLE_ID,
+  [ModalScaType.OTP]: SCA_OTP_TITLE_ID,
+};
+
 /** The app's strong-authentication modal: asks the host for the method, then runs it; closing cancels. */
 function ModalScaComponent({
   type,
@@ -168,7 +174,11 @@ function ModalScaComponent({
   };
 
   return (
-    <ModalAlert modalId={Modals.scaModal} fullScreenOnMobile={fullScreenOnMobile}>
+    <ModalAlert
+      modalId={Modals.scaModal}
+      fullScreenOnMobile={fullScreenOnMobile}
+      labelledBy={!input ? undefined : titleIds[type ?? '']}
+    >
       {type === ModalScaType.PIN && (
         <BackCorner
           type="button"

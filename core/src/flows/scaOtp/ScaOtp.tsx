@@ -16,6 +16,8 @@ import {
 export const OTP_LENGTH = 6;
 export const OTP_COUNTDOWN_SECONDS = 59;
 export const OTP_TICK_MS = 1000;
+/** Names the code entry for assistive technology; the modal around it is labelled by it. */
+export const SCA_OTP_TITLE_ID = 'sca-otp-title';
 
 export interface ScaOtpOwnProps {
   /** The key of the pending strong authentication. */
@@ -213,7 +215,7 @@ function ScaOtpComponent({
   LoggerHelper.log('ScaOtp > render');
   return (
     <Column>
-      <Title>{t('general.modalSca.otp.title')}</Title>
+      <Title id={SCA_OTP_TITLE_ID}>{t('general.modalSca.otp.title')}</Title>
       <CodeRow>
         <CodeInput
           key={entry}

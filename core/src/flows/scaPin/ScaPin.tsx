@@ -17,6 +17,8 @@ import { LimitedPinTriesInfo } from './LimitedPinTriesInfo';
 import { PinDisplay } from './PinDisplay';
 
 export const PIN_LENGTH = 6;
+/** Names the dial for assistive technology; the modal around it is labelled by it. */
+export const SCA_PIN_TITLE_ID = 'sca-pin-title';
 /** From this failed attempt on the limited-tries warning opens. */
 export const WARN_FROM_FAILED_ATTEMPT = 2;
 /** This failed attempt ends the authentication. */
@@ -195,7 +197,7 @@ function ScaPinComponent({
   LoggerHelper.log('ScaPin > render');
   return (
     <Main data-test-id="sca-pin-main-container" data-failed-attempts={failedAttempts}>
-      <Title>{t('general.modalSca.pin.title')}</Title>
+      <Title id={SCA_PIN_TITLE_ID}>{t('general.modalSca.pin.title')}</Title>
       <PinRow>
         <PinDisplay pinLength={PIN_LENGTH} currentPinLength={pin.length} />
       </PinRow>
