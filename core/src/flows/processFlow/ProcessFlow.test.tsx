@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -141,6 +141,22 @@ describe('ProcessFlow with its own steps', () => {
     view.unmount();
     mount(createTestStore({ withCoreSaga: false }), { '/f': abc({ initialStepName: 'zz' }) });
     expect(screen.queryByText(/^step /)).toBeNull();
+  });
+
+  it('survives the development double mount: one flow, kept, at its first step', async () => {
+    render(
+      <StrictMode>
+        <Provider store={store.store}>
+          <MemoryRouter initialEntries={['/f']}>{abc()}</MemoryRouter>
+        </Provider>
+      </StrictMode>,
+    );
+    await settle(1);
+    expect(shown('a')).toBe(true);
+    expect(store.core().processFlow).toMatchObject({ currentFlowUrl: '/f', currentStepIndex: 0 });
+    expect(store.core().processFlow.id).not.toBe('');
+    act(() => void store.dispatch(processFlowGoto('c')));
+    await waitFor(() => expect(shown('c')).toBe(true));
   });
 
   it('adds its texts to the page translation instance before drawing', () => {
