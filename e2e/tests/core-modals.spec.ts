@@ -171,6 +171,8 @@ test.describe('modal or drawer', () => {
     await page.setViewportSize({ width: 1200, height: 760 });
     await expect(page.getByRole('dialog', { name: 'Friendly name' })).toBeVisible();
     await expect(drawer).toHaveCount(0);
+    // The panel fades in over 0.3 s.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('edit-modal-1200.png') });
 
     await page.locator('[data-test-id="generic-modal-close"]').click();
