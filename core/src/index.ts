@@ -24,6 +24,7 @@ export {
 } from './flows/modal';
 export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
 export { ModalSca } from './flows/modalSca';
+export { ProcessFlow, ProcessFlowStep } from './flows/processFlow';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
 export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flows/scaPin';
 
