@@ -23,6 +23,8 @@ export {
   ModalDrawerToggler,
 } from './flows/modal';
 export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
+export { AppHeader } from './flows/header';
+export { Logger, TestCoreComponent } from './flows/logger';
 export { ModalSca } from './flows/modalSca';
 export { ProcessFlow, ProcessFlowStep } from './flows/processFlow';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';
