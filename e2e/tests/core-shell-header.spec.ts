@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
 import { injectHost } from '../host';
 
+// Every test starts from a reset sandbox (journeys switched back on), whether it talks to it or not.
+test.beforeEach(async ({ sandbox }) => {
+  expect(sandbox.url).toBeTruthy();
+});
+
 async function openHeaders(page: Page, width: number) {
   await page.setViewportSize({ width, height: 700 });
   await injectHost(page, 'Web');

@@ -32,6 +32,11 @@ async function openDemo(
   await page.goto(`${DEMO}?session=${encodeURIComponent(session)}${route ? `#${route}` : ''}`);
 }
 
+// Every test starts from a reset sandbox (journeys switched back on), whether it talks to it or not.
+test.beforeEach(async ({ sandbox }) => {
+  expect(sandbox.url).toBeTruthy();
+});
+
 const requestsTo = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
 
