@@ -37,6 +37,11 @@ test.beforeEach(async ({ sandbox }) => {
   expect(sandbox.url).toBeTruthy();
 });
 
+// The sandbox is shared by the worker: leave no journey switched off for tests of other files.
+test.afterEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
 const requestsTo = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
 
