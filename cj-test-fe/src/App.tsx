@@ -1,0 +1,83 @@
+import { Debug, Loader, LoggerHelper, getLoading } from '@cj/core';
+import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
+import { useRef, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import styled from 'styled-components';
+import { routeList } from './routes';
+import { packageInfo } from './settings';
+import type { TestRootState } from './store/configureStore';
+import { getEntryPointUrl, getLanguage, getSessionInfo } from './store/selectors';
+import type { TestTheme } from './theme';
+
+const PageRoot = styled.div`
+  display: flex;
+  flex-direction: column;
+  min-height: 100%;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+  background: ${({ theme }) => (theme as TestTheme).color.background.default};
+`;
+
+const RouteContainer = styled(Container)`
+  && {
+    display: flex;
+    flex-direction: column;
+    flex: 1;
+    padding-left: ${({ theme }) => (theme as TestTheme).spacing.default.m};
+    padding-right: ${({ theme }) => (theme as TestTheme).spacing.default.m};
+    ${pageMargins}
+  }
+`;
+
+/** One location's screen, faded in and out by path; step changes touch only the search. */
+function Faded({ pathKey, children, ...transition }: { pathKey: string; children: ReactNode }) {
+  const nodeRef = useRef<HTMLDivElement>(null);
+  return (
+    <CSSTransition {...transition} key={pathKey} nodeRef={nodeRef} classNames="fade" timeout={10000}>
+      <div ref={nodeRef} className="transitionContainer">
+        {children}
+      </div>
+    </CSSTransition>
+  );
+}
+
+export function App({ debug }: { debug: boolean }) {
+  const location = useLocation();
+  const loading = useSelector((state: TestRootState) => getLoading(state));
+  const sessionInfo = useSelector((state: TestRootState) => getSessionInfo(state));
+  const language = useSelector((state: TestRootState) => getLanguage(state));
+  const entryPointUrl = useSelector((state: TestRootState) => getEntryPointUrl(state));
+  LoggerHelper.log('App > render', {
+    location,
+    loading,
+    language,
+    entryPointUrl,
+    appMobile: sessionInfo.appMobile,
+  });
+
+  return (
+    <PageRoot>
+      <GlobalStyle />
+      <Debug visible={debug} version={packageInfo.version} versionDev={packageInfo.versionDev} />
+      <Loader loading={loading} page />
+      <RouteContainer>
+        {location.pathname === '/' ? (
+          <Navigate to={entryPointUrl} replace />
+        ) : (
+          <TransitionGroup component={null}>
+            <Faded key={location.pathname} pathKey={location.pathname}>
+              <Routes location={location}>
+                {routeList.map(({ path, component: Screen }) => (
+                  <Route key={path} path={path} element={<Screen />} />
+                ))}
+              </Routes>
+            </Faded>
+          </TransitionGroup>
+        )}
+      </RouteContainer>
+    </PageRoot>
+  );
+}

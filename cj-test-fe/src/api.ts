@@ -1,0 +1,47 @@
+import {
+  ApiConfigHelper,
+  ApiCustomerJourneysManager,
+  ApiGlobalizationManager,
+  CoreHelper,
+  CustomerJourneys,
+} from '@cj/core';
+import type { LoggerConfig } from '@cj/core/types';
+import type { TestSessionInfo } from './session';
+import { setting } from './settings';
+
+export const TEST_JOURNEY = 'test';
+
+/** The page's service configuration, set once at load. */
+export function configureApiConfig(): void {
+  ApiConfigHelper.init({
+    isDebugProxy: false,
+    urlBase: setting('REACT_APP_API_URL'),
+    cjKey: CustomerJourneys.TEST,
+  });
+  ApiConfigHelper.setUrls({
+    default: ApiConfigHelper.urlCj,
+    globalization: `${ApiConfigHelper.urlApim}/ms-globalization-api-be/v1/`,
+    customerJourneys: `${ApiConfigHelper.urlApim}/ms-customerjourneys-api-be/v1/`,
+  });
+}
+
+export function commonHeaders(sessionInfo: TestSessionInfo): Record<string, string> {
+  return {
+    'content-type': 'application/json',
+    'Ocp-Apim-Subscription-Key': setting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
+    'x-dc-language': sessionInfo.language,
+    'x-dc-cj-name': TEST_JOURNEY,
+    'x-dc-cj-id': CoreHelper.guid(),
+    'x-dc-device-id': sessionInfo.mobileSystem,
+    'x-dc-device-model': CoreHelper.getDeviceModel(),
+    'x-dc-channel': CoreHelper.channel(sessionInfo.appMobile),
+  };
+}
+
+/** The first start builds both clients; later starts build a header set the clients no longer take. */
+export function configureApiManager(sessionInfo: TestSessionInfo, logger: LoggerConfig): void {
+  const headers = commonHeaders(sessionInfo);
+  const urls = ApiConfigHelper.urls as Record<string, string>;
+  ApiGlobalizationManager.ApiClientManager.init(urls.globalization, { ...headers }, logger.log);
+  ApiCustomerJourneysManager.ApiClientManager.init(urls.customerJourneys, { ...headers }, logger.log);
+}

@@ -1,0 +1,8 @@
+import { ExampleFlow } from './flow/ExampleFlow';
+
+/** The widget's route table. */
+export const ExampleRoutes = {
+  example: { path: '/example', component: ExampleFlow },
+};
+
+export const routeList = Object.values(ExampleRoutes);

@@ -1,0 +1,38 @@
+import {
+  ApiGlobalizationManager,
+  LoggerHelper,
+  coreSaga,
+  handleApiError,
+  hideLoading,
+  showLoading,
+} from '@cj/core';
+import type { ApiResponse } from '@cj/core/types';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { ExampleActionTypes, fetchReadSuccess, type TranslationRow } from './example';
+import { getLanguage } from './selectors';
+
+/** The one text read of the widget: always the points journey's set in Portuguese, outside the request wrapper. */
+export function* exampleSaga() {
+  yield put(showLoading());
+  const client = ApiGlobalizationManager.ApiClientManager.myInstance;
+  LoggerHelper.log('ApiServices saga > call TranslationList', client);
+  const language: string = yield select(getLanguage);
+  try {
+    const answer: ApiResponse<TranslationRow[]> = yield call(() =>
+      ApiGlobalizationManager.ApiClientManager.call.read('gamification', 'pt'),
+    );
+    yield put(fetchReadSuccess({ language: 'pt', resource: answer?.data ?? [], resources: {} }));
+  } catch (error) {
+    LoggerHelper.log('ApiServices saga > call TranslationList > handleRequest generator raise error', error);
+    yield call(handleApiError, language, error);
+  }
+  yield put(hideLoading());
+}
+
+export function* watchExampleRead() {
+  yield takeLatest(ExampleActionTypes.EXAMPLE_READ_REQUEST, exampleSaga);
+}
+
+export function* rootSaga() {
+  yield all([fork(coreSaga), fork(watchExampleRead)]);
+}
