@@ -14,7 +14,23 @@ export { ApiConfigHelper, LoggerHelper } from './runtime/config';
 export type { LoggerMessage } from './runtime/config';
 export { Mutex, updateTokens } from './runtime/tokens';
 export { callPhoneNumberHelper } from './runtime/bridge';
+export { injectIconsIntoDesignSystem } from './flows/theme/injectIcons';
+export { CustomHttpClientSignalR } from './flows/serverNotifications/CustomHttpClientSignalR';
 // The bridge and the host's vocabularies, whole; a name already published above keeps its meaning.
 export * from './runtime/bridge';
 export * from './runtime/host';
 export type * from './runtime/request/types';
+// The REST call frame the widgets' own service packages are built on.
+export {
+  apiClient as serviceClientBase,
+  clientBase,
+  ApiClientConfiguration,
+  createApiClientManager,
+  defaultBaseUrl,
+  pathParameter,
+  queryParameter,
+  trimQuery,
+  ERROR_TYPES,
+  MetaStatus,
+} from './runtime/rest';
+export type { HttpProvider } from './runtime/rest';

@@ -38,9 +38,12 @@ export function defaultPayload(url: string): string {
   return JSON.stringify({ header: { cj: journeyOf(url), basename: '' }, data: {} });
 }
 
-/** The session text as widgets receive it: URI-encoded JSON whose payload is itself JSON text. */
+/**
+ * The session text as widgets receive it: JSON whose payload is itself JSON text, encoded as a whole
+ * URI (widgets decode it that way, leaving reserved escapes as they are).
+ */
 export function sessionText(session: HostSession, payload: string): string {
-  return encodeURIComponent(
+  return encodeURI(
     JSON.stringify({
       userId: session.userId,
       language: session.language,

@@ -1,0 +1,116 @@
+import type { Frame, Page } from '@playwright/test';
+import { test, expect, type SandboxControl } from '../fixtures';
+import { hostLog } from '../host';
+import type { LoggedRequest } from '../../sandbox/src/state';
+
+const MENU = '/menu/index.html';
+
+async function frameOf(page: Page, title: string): Promise<Frame> {
+  const handle = await page.getByTitle(title).elementHandle();
+  await expect.poll(async () => (await handle?.contentFrame())?.url() ?? '').toContain(MENU);
+  return (await handle!.contentFrame())!;
+}
+
+/** The host page with the menu opened as its bottom bar. */
+async function openHost(page: Page) {
+  await page.goto('/sandbox/pages/host/index.html');
+  const bar = await frameOf(page, 'Bottom bar');
+  await expect(bar.locator('[data-test-id="card-menu-container-menu"]')).toBeVisible();
+  return bar;
+}
+
+const requests = (sandbox: SandboxControl, path: string) =>
+  sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
+
+const hubConnected = (sandbox: SandboxControl) =>
+  expect.poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length).toBeGreaterThan(0);
+
+test('the host shows the bar with home active and the bar reports its position', async ({
+  page,
+  sandbox,
+}) => {
+  const bar = await openHost(page);
+  await expect(bar.getByRole('link', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
+  for (const name of ['Cartões', 'Contas', 'Mais'])
+    await expect(bar.getByRole('link', { name })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requests(sandbox, '/api/ms-customerjourneys-api-be/v1/navigation')).map((r) => r.body),
+    )
+    .toEqual([{ cj: 'menu', flow: 'menu' }]);
+  await page.screenshot({ path: test.info().outputPath('bar.png') });
+});
+
+test('a tap on "more" opens the more-options sub-menu full screen, with the bar kept visible', async ({
+  page,
+}) => {
+  const bar = await openHost(page);
+  await bar.getByRole('link', { name: 'Mais' }).click();
+  const full = await frameOf(page, 'Full-screen web view');
+  await expect(full.locator('[data-test-id="container-group-links-section"]').first()).toBeVisible();
+  await expect(full.getByText('Marta Exemplo Silva')).toBeVisible();
+  await expect(bar.getByRole('link', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByTitle('Bottom bar')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('more.png') });
+});
+
+test('a page change reaches the bar through didEnterPage: the bar hides on another page', async ({
+  page,
+  sandbox,
+}) => {
+  const bar = await openHost(page);
+  await bar.evaluate(() =>
+    (window as unknown as { cj: { didEnterPage(p: string, u: string): void } }).cj.didEnterPage(
+      'HISTORY',
+      '',
+    ),
+  );
+  await expect(page.getByTitle('Bottom bar')).toBeHidden();
+  const log = await hostLog(sandbox);
+  expect(log.filter((e) => e.actionType === 'showMenu').at(-1)?.message).toMatchObject({
+    payload: { visibility: false },
+  });
+});
+
+test('a pushed "startFlow" opens its journey through the host and is acknowledged', async ({
+  page,
+  sandbox,
+}) => {
+  await openHost(page);
+  await hubConnected(sandbox);
+  const message = {
+    id: 'msg-0001',
+    actionType: 'startFlow',
+    needAck: true,
+    context: { campaign: 'sandbox-campaign' },
+    payload: { cj: 'test', flow: '/example', step: 'first' },
+  };
+  await sandbox.post('/hub/push', { method: 'postmessage', args: [JSON.stringify(message)] });
+  await expect(page.getByTitle('Full-screen web view')).toHaveAttribute('src', '/cj-test-fe/index.html');
+  const log = await hostLog(sandbox);
+  expect(log.find((e) => e.actionType === 'gotoCJ')?.message).toEqual({
+    actionType: 'gotoCJ',
+    payload: {
+      url: '/cj-test-fe/index.html',
+      payload: JSON.stringify({
+        header: { cj: 'test', baseName: '' },
+        data: { flow: '/example', step: 'first' },
+      }),
+    },
+  });
+  await expect
+    .poll(async () =>
+      (await requests(sandbox, '/api/ms-notifications-api-be/v1/notifications/')).map((r) => [
+        r.method,
+        r.path,
+        r.body,
+      ]),
+    )
+    .toEqual([
+      [
+        'PUT',
+        '/api/ms-notifications-api-be/v1/notifications/msg-0001/acknowledge',
+        { actionType: 'startFlow', context: { campaign: 'sandbox-campaign' } },
+      ],
+    ]);
+});

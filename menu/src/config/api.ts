@@ -1,0 +1,55 @@
+import {
+  ApiConfigHelper,
+  ApiCustomerJourneysManager,
+  ApiGlobalizationManager,
+  CoreHelper,
+  CustomerJourneys,
+  LoggerHelper,
+  type CommonHeaders,
+} from '@cj/core';
+import { ApiMenuManager } from '../services/menuClient';
+import { ApiNotificationsManager } from '../services/notificationsClient';
+import type { MenuSessionInfo } from './session';
+import { MENU_CJ, readEnv } from './settings';
+
+/** The service settings and the URL map, fixed while the script loads. */
+export function configureServiceSettings(): void {
+  ApiConfigHelper.init({
+    isDebugProxy: false,
+    urlBase: readEnv('REACT_APP_API_URL'),
+    cjKey: CustomerJourneys.MENU,
+  });
+  const apim = ApiConfigHelper.urlApim;
+  ApiConfigHelper.setUrls({
+    default: ApiConfigHelper.urlCj,
+    signalr: `${ApiConfigHelper.urlBase}/cj/ws/api`,
+    globalization: `${apim}/ms-globalization-api-be/v1/`,
+    cjMenu: `${apim}/cj-menu-api-be/v1`,
+    customerJourneys: `${apim}/ms-customerjourneys-api-be/v1`,
+    notifications: `${apim}/ms-notifications-api-be/v1`,
+  });
+}
+
+export function commonHeaders(sessionInfo: MenuSessionInfo): CommonHeaders {
+  return {
+    'content-type': 'application/json',
+    'Ocp-Apim-Subscription-Key': readEnv('REACT_APP_APIM_SUBSCRIPTION_KEY'),
+    'x-dc-language': sessionInfo.language,
+    'x-dc-cj-name': MENU_CJ,
+    'x-dc-cj-id': CoreHelper.guid(),
+    'x-dc-device-id': sessionInfo.mobileSystem,
+    'x-dc-device-model': CoreHelper.getDeviceModel(),
+    'x-dc-channel': CoreHelper.channel(sessionInfo.appMobile === true),
+  };
+}
+
+/** Builds the header set and the four service clients (a client made once keeps its first set). */
+export function configureApiManager(sessionInfo: MenuSessionInfo): void {
+  const headers = commonHeaders(sessionInfo);
+  const urls = ApiConfigHelper.urls;
+  const logs = LoggerHelper.isLogActive;
+  ApiGlobalizationManager.ApiClientManager.init(urls.globalization ?? '', { ...headers }, logs);
+  ApiMenuManager.init(urls.cjMenu ?? '', { ...headers }, logs);
+  ApiCustomerJourneysManager.ApiClientManager.init(urls.customerJourneys ?? '', { ...headers }, logs);
+  ApiNotificationsManager.init(urls.notifications ?? '', { ...headers }, logs);
+}

@@ -1,2 +1,0 @@
-// The widget's entry: installs its start functions on the page-global object `cj`.
-export {};

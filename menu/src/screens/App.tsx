@@ -1,0 +1,91 @@
+import { Debug, getLoading, Loader, LoggerHelper } from '@cj/core';
+import { Container, GlobalStyle } from '@cj/design-system';
+import { useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { Navigate, Route, Routes, useLocation, type Location } from 'react-router';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import styled, { css } from 'styled-components';
+import { isDebugOn, MENU_ROUTE, packageRecord, SUB_MENU_ROUTE } from '../config/settings';
+import type { MenuTheme } from '../config/theme';
+import { getEntryPointUrl, getLanguage, getSessionInfo, type MenuRootState } from '../store';
+import { MenuFlow } from './MenuFlow';
+import { SubMenuFlow } from './SubMenuFlow';
+
+/** One route per flow. */
+export const routes = [
+  { path: MENU_ROUTE, component: MenuFlow },
+  { path: SUB_MENU_ROUTE, component: SubMenuFlow },
+];
+
+const Surface = styled.div<{ $bar: boolean }>`
+  min-height: 100%;
+  display: flex;
+  flex-direction: ${({ $bar }) => ($bar ? 'row' : 'column')};
+  background-color: ${({ theme }) => (theme as MenuTheme).color.background.default};
+`;
+
+const Frame = styled(Container)<{ $bar: boolean }>`
+  ${({ $bar, theme }) =>
+    $bar
+      ? css`
+          flex: 1;
+          align-self: flex-end;
+          width: 100vw;
+          max-width: 100vw;
+        `
+      : css`
+          display: flex;
+          flex-direction: column;
+          margin: 0 auto;
+          padding: 0 ${(theme as MenuTheme).spacing.default.m};
+          box-sizing: border-box;
+        `}
+`;
+
+export function App() {
+  const loading = useSelector((state: MenuRootState) => getLoading(state as never));
+  const sessionInfo = useSelector(getSessionInfo);
+  const language = useSelector(getLanguage);
+  const entryPointUrl = useSelector(getEntryPointUrl);
+  const location = useLocation();
+  LoggerHelper.log('App > render', { loading, language, entryPointUrl, pathname: location.pathname });
+  const { flow, step } = sessionInfo.payload.data;
+  const target = flow
+    ? { pathname: flow, search: step ? `?step=${step}` : '' }
+    : { pathname: entryPointUrl, search: '' };
+  const bar = location.pathname === MENU_ROUTE;
+  return (
+    <Surface $bar={bar}>
+      <GlobalStyle />
+      {flow && (
+        <Debug visible={isDebugOn()} version={packageRecord.version} versionDev={packageRecord.versionDev} />
+      )}
+      <Loader loading={loading} page />
+      <Frame $bar={bar}>
+        <Routes>
+          <Route path="/" element={<Navigate to={target} replace />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <TransitionGroup className="transitionContainer">
+          <FadeTransition key={location.pathname} location={location} />
+        </TransitionGroup>
+      </Frame>
+    </Surface>
+  );
+}
+
+// A leaving page keeps drawing the location it was entered with while it fades out.
+function FadeTransition({ location, ...transition }: { location: Location }) {
+  const node = useRef<HTMLDivElement>(null);
+  return (
+    <CSSTransition {...transition} nodeRef={node} classNames="fade" timeout={100}>
+      <div ref={node}>
+        <Routes location={location}>
+          {routes.map(({ path, component: Flow }) => (
+            <Route key={path} path={path} element={<Flow />} />
+          ))}
+        </Routes>
+      </div>
+    </CSSTransition>
+  );
+}

@@ -1,0 +1,7 @@
+// The menu store: every slice's action creators, reducers, worker roots and selectors.
+export * from './base';
+export * from './menu';
+export * from './queue';
+export * from './client';
+export { rootReducer, rootSaga, configureStore } from './configureStore';
+export type { MenuRootState } from './configureStore';
