@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
-import { hostLog, injectHost, type HostPlatform } from '../host';
+import { hostLog, injectHost, setHostAnswers, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const PAGE = '/cj-test-fe/index.html';
@@ -177,5 +177,148 @@ test.describe('start-up', () => {
       .first()
       .click();
     await expect.poll(async () => (await hostLog(sandbox)).map((e) => e.actionType)).toContain('close');
+  });
+});
+
+test.describe('bridge tester', () => {
+  const openBridges = async (page: Page, session: Session) => {
+    await openTestWidget(page, session);
+    await page.getByRole('button', { name: 'Bridges' }).click();
+    await expect(page.getByText('Example Bridges')).toBeVisible();
+  };
+  const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+  const resultBox = (page: Page, title: string) =>
+    page.locator('h2', { hasText: new RegExp(`^${title}$`) }).locator('..');
+
+  test('inside the app every offered operation reaches the host with its payload and shows its answer', async ({
+    page,
+    sandbox,
+  }) => {
+    await openBridges(page, { appMobile: true, platform: 'Android' });
+    await press(page, 'GoToPage');
+    await page.locator('input[name="pageid"]').fill('WIDGET_LIST');
+    await press(page, 'GoToPage send');
+    await press(page, 'IssueAuthorizationToken');
+    await page.locator('input[name="inputAuthorizationToken"]').fill('one-time');
+    await press(page, 'IssueAuthorizationToken send');
+    await expect(page.getByText(/^Token issued, \d+ characters$/)).toBeVisible();
+    await press(page, 'GetTokens');
+    await expect(resultBox(page, 'GetTokens')).toContainText(/\{"ctxToken":\d+,"jwt":\d+,"jSessionId":\d+\}/);
+    for (const [label, title, shown] of [
+      ['Location Permission', 'Request Location Permission', '{"granted":true}'],
+      ['Request Enable Gps', 'Request Enable Gps', '{"enabled":true}'],
+      ['Has Location Permission', 'Has Location Permission', '{"granted":true}'],
+      ['Has Location Active', 'HasLocationActive', '{"active":true}'],
+      ['Get Location', 'Get Location', '{"latitude":38.7369,"longitude":-9.1427,"accuracy":25}'],
+    ]) {
+      await press(page, label);
+      await expect(resultBox(page, title)).toContainText(shown);
+    }
+    await press(page, 'Back');
+    await press(page, 'CallNumber (+351 912 345 678)');
+    await press(page, 'Open Url');
+    await press(page, 'Show Pdf');
+    await press(page, 'ShowMenu (false)');
+    await expect(page.getByRole('button', { name: 'ShowMenu (true)' })).toBeVisible();
+    for (const label of ['GetSCASetting', 'ValidateBiometry', 'ValidatePattern']) {
+      await press(page, label);
+      await expect(resultBox(page, label)).toContainText('"status":{"success":true');
+    }
+    await expect(resultBox(page, 'ValidateBiometry')).toContainText(/"credentials":\d+/);
+    await press(page, 'ValidatePIN');
+    await page.locator('input[name="pin"]').fill('2468');
+    await press(page, 'ValidatePIN send');
+    await expect(resultBox(page, 'ValidatePIN').last()).toContainText(/"credentials":\d+/);
+    await press(page, 'Close');
+
+    const log = await hostLog(sandbox);
+    const sent = (type: string) =>
+      log.find((entry) => entry.actionType === type)?.message as { payload: unknown };
+    expect(sent('gotoPage').payload).toEqual({ page: 'WIDGET_LIST', any: '' });
+    expect(sent('callPhoneNumber').payload).toEqual({ tel: '+351912345678' });
+    expect(sent('showMenu').payload).toEqual({ visibility: true });
+    expect(log.map((e) => e.actionType)).toEqual(
+      expect.arrayContaining([
+        'close',
+        'gotoPage',
+        'issueAuthorizationToken',
+        'getTokens',
+        'back',
+        'callPhoneNumber',
+        'openUrl',
+        'requestLocationPermission',
+        'requestEnableGps',
+        'hasLocationPermission',
+        'hasLocationActive',
+        'getLocation',
+        'showPdf',
+        'showMenu',
+        'getSCASetting',
+        'validateBiometry',
+        'validatePattern',
+        'validatePIN',
+      ]),
+    );
+    // The tokens and credentials the host handed out never reach the page's text.
+    const text = (await page.locator('body').textContent()) ?? '';
+    expect(text).not.toMatch(/sandbox-auth\.|eyJ/);
+  });
+
+  test('a refused operation opens the error modal with the answer; a result toggles off without a call', async ({
+    page,
+    sandbox,
+  }) => {
+    await setHostAnswers(sandbox, 'close', { next: [{ outcome: 'fail', code: 4 }] });
+    await openBridges(page, { appMobile: false, platform: 'Web' });
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+    await press(page, 'Close');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Error Close');
+    await expect(dialog).toContainText('"success":false');
+    await dialog.getByRole('button', { name: 'Close Modal' }).click();
+    // The core itself asked for the tokens before the journey's status read.
+    const before = (await hostLog(sandbox)).filter((e) => e.actionType === 'getTokens').length;
+    await press(page, 'GetTokens');
+    await expect(resultBox(page, 'GetTokens')).toBeVisible();
+    await press(page, 'GetTokens');
+    await expect(resultBox(page, 'GetTokens')).toHaveCount(0);
+    const calls = (await hostLog(sandbox)).filter((e) => e.actionType === 'getTokens');
+    expect(calls).toHaveLength(before + 1);
+  });
+
+  test('the web file picker re-encodes a large image at 1500 px and previews it', async ({ page }) => {
+    await openBridges(page, { appMobile: true, platform: 'Android' });
+    const png = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 3000;
+      canvas.height = 2000;
+      canvas.getContext('2d')!.fillRect(0, 0, 3000, 2000);
+      const blob: Blob = await new Promise((done) => canvas.toBlob((b) => done(b!), 'image/png'));
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    });
+    await page
+      .locator('input[data-attribute="inputFile"]')
+      .setInputFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png) });
+    const preview = page.locator('[data-test-id="file-preview"] img');
+    await expect(preview).toBeVisible();
+    await expect(preview).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    expect(await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+      1500, 1000,
+    ]);
+    await press(page, 'Delete file');
+    await expect(page.locator('input[data-attribute="inputFile"]')).toBeVisible();
+  });
+
+  test('on an iPhone the picker asks the host for the file', async ({ page, sandbox }) => {
+    await openBridges(page, { appMobile: true, platform: 'iOS' });
+    await press(page, 'FileUpload');
+    await expect(page.getByText('sandbox-photo.png')).toBeVisible();
+    const upload = (await hostLog(sandbox)).find((e) => e.actionType === 'fileUpload');
+    expect(upload?.channel).toBe('ios');
+    expect((upload?.message as { payload: unknown }).payload).toEqual({
+      contentType:
+        'image/jpg;image/jpeg;image/png;application/pdf;image/JPG;image/JPEG;image/PNG;application/PDF',
+      maxSize: 10000000,
+    });
   });
 });

@@ -116,7 +116,7 @@ describe('the store and its example worker', () => {
     await vi.waitFor(() =>
       expect(store.getState().coreState.modal.modalsVisibility[Modals.genericErrorModal]).toBe(true),
     );
-    expect(store.getState().coreState.error).toEqual(failure);
+    expect(store.getState().coreState.error).toMatchObject({ value: failure });
     expect(store.getState().exampleState.resource).toBeUndefined();
     expect(store.getState().coreState.loading.default).toBe(0);
   });
