@@ -65,7 +65,8 @@ test('without the settings script every setting reads empty', async ({ page, san
   await openProbe(page);
   expect(await page.evaluate(() => (window as unknown as ProbeWindow)._env_)).toBeUndefined();
   const settings = await page.evaluate(() => (window as unknown as ProbeWindow).__core.readSettings());
-  expect(Object.keys(settings)).toHaveLength(9);
+  // The nine deployment settings and the tag manager's address.
+  expect(Object.keys(settings)).toHaveLength(10);
   expect(Object.values(settings).every((value) => value === '')).toBe(true);
 
   const started = await startUp(page);
