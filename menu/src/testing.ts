@@ -1,0 +1,37 @@
+// Test aids: the menu's real store behind a fake host and a fake gateway.
+import { createMemoryHistory } from 'history';
+import { FakeHost } from '../../core/src/runtime/bridge/fakeHost';
+import { fakeGateway, settle } from '../../core/src/runtime/sagas/testing';
+import { configureApiManager, configureServiceSettings } from './config/api';
+import type { MenuSessionInfo } from './config/session';
+import { configureStore } from './store';
+
+export { envelope, GATEWAY, settle } from '../../core/src/runtime/sagas/testing';
+
+export const testSession = (overrides: Partial<MenuSessionInfo> = {}): MenuSessionInfo => ({
+  userId: 'user-test-01',
+  language: 'pt',
+  appMobile: true,
+  mobileSystem: 'Android',
+  payload: { header: { cj: 'menu', basename: '' }, data: {} },
+  ...overrides,
+});
+
+export const hostTokens = {
+  status: { success: true, code: 0 },
+  tokens: { 'ctx-token': 'ctx-test', jwt: 'jwt-test', jsessionid: 'sid-test' },
+};
+
+/** A menu store with its workers, a host that hands out tokens, and a gateway answering 200 by default. */
+export function menuHarness(session = testSession()) {
+  globalThis._env_ = {
+    REACT_APP_API_URL: 'https://gateway.test.invalid',
+    REACT_APP_APIM_SUBSCRIPTION_KEY: 'key',
+  };
+  configureServiceSettings();
+  configureApiManager(session);
+  const host = new FakeHost().answerWith('getTokens', hostTokens);
+  const gateway = fakeGateway();
+  const store = configureStore(createMemoryHistory(), session);
+  return { store, host, gateway, settle };
+}
