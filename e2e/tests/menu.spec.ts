@@ -51,7 +51,7 @@ test('a tap on "more" opens the more-options sub-menu full screen, with the bar 
   await expect(full.getByText('Marta Exemplo Silva')).toBeVisible();
   await expect(bar.getByRole('link', { name: 'Mais' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTitle('Bottom bar')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('more.png') });
+  await page.getByTitle('Full-screen web view').screenshot({ path: test.info().outputPath('more.png') });
 });
 
 test('a page change reaches the bar through didEnterPage: the bar hides on another page', async ({
@@ -113,4 +113,47 @@ test('a pushed "startFlow" opens its journey through the host and is acknowledge
         { actionType: 'startFlow', context: { campaign: 'sandbox-campaign' } },
       ],
     ]);
+});
+
+test('a "startFlow" pushed during a journey waits for the home page, which the host reports on closing', async ({
+  page,
+  sandbox,
+}) => {
+  const bar = await openHost(page);
+  await hubConnected(sandbox);
+  await bar.getByRole('link', { name: 'Contas' }).click();
+  await expect(page.getByTitle('Full-screen web view')).toBeVisible();
+  const message = { id: 'msg-0002', actionType: 'startFlow', needAck: false, payload: { cj: 'cards' } };
+  await sandbox.post('/hub/push', { method: 'postmessage', args: [JSON.stringify(message)] });
+  await expect
+    .poll(async () => (await hostLog(sandbox)).filter((e) => e.actionType === 'getPageId').length)
+    .toBe(1);
+  expect((await hostLog(sandbox)).filter((e) => e.actionType === 'gotoCJ')).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Close web view' }).click();
+  await expect(page.getByTitle('Full-screen web view')).toHaveAttribute('src', '/cj-cards-fe/index.html');
+  // The journey it opened is full screen again: the bar is hidden.
+  await expect(page.getByTitle('Bottom bar')).toBeHidden();
+  expect(await requests(sandbox, '/api/ms-notifications-api-be/v1/')).toEqual([]);
+});
+
+test('the sub-menu page reports its step and the documentation drawer hides the bar', async ({
+  page,
+  sandbox,
+}) => {
+  const bar = await openHost(page);
+  await bar.getByRole('link', { name: 'Mais' }).click();
+  const full = await frameOf(page, 'Full-screen web view');
+  await expect
+    .poll(async () =>
+      (await requests(sandbox, '/api/ms-customerjourneys-api-be/v1/navigation')).map((r) => r.body),
+    )
+    .toContainEqual({ cj: 'menu', flow: 'sub-menu', step: 'moreOptions' });
+  await full
+    .locator('[data-test-id="options-container-more-options-sub-menu"]')
+    .getByText('Documentação Digital')
+    .click();
+  await expect(page.getByTitle('Bottom bar')).toBeHidden();
+  await expect(full.getByRole('dialog')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('drawer.png') });
 });

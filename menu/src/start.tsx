@@ -17,6 +17,8 @@ const page = globalThis as { cj?: CjGlobal };
 export const history = createHashHistory();
 
 let root: Root | undefined;
+// Each start renders a new tree, so nothing of the previous store's screens is kept.
+let starts = 0;
 
 function rootElement() {
   root ??= createRoot(document.getElementById('root')!);
@@ -35,7 +37,7 @@ export function start(sessionInfoText: string) {
   configureApiManager(sessionInfo);
   rootElement().render(
     <AppComponent
-      key={Math.random()}
+      key={++starts}
       store={store}
       theme={theme}
       language={sessionInfo.language}
