@@ -1,4 +1,4 @@
-import { AppComponent } from '@cj/core';
+import { AppComponent, LoggerHelper } from '@cj/core';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
@@ -169,6 +169,31 @@ describe('the sub-menus', () => {
     ).toEqual([{ visibility: true }]);
     await userEvent.click(within(options).getByText('Documentação Digital'));
     expect(sent('showMenu').at(-1)?.payload).toEqual({ visibility: false });
+  });
+});
+
+describe('the sub-menu page', () => {
+  afterEach(() => LoggerHelper.init({ log: false, error: false, debug: false }));
+
+  it('opens the cards sub-menu for a flow without a step, and reports the empty step', async () => {
+    renderMenu('');
+    expect(await screen.findByText('Cartões de Débito')).toBeInTheDocument();
+    await harness.settle(10);
+    expect(harness.gateway.to('/ms-customerjourneys-api-be/v1/navigation').map((r) => r.body)).toEqual([
+      { cj: 'menu', flow: 'sub-menu', step: '' },
+    ]);
+  });
+
+  it('with the debug switch on shows the version overlay and the test links', async () => {
+    LoggerHelper.init({ log: false, error: false, debug: true });
+    renderMenu('moreOptions');
+    expect(await screen.findByText('Test Environment')).toBeInTheDocument();
+    expect(screen.getByText(/version: 1\.4\.0/)).toBeInTheDocument();
+    await userEvent.click(screen.getByText('CJ Test'));
+    expect(sent('gotoCJ').at(-1)?.payload).toEqual({
+      url: '/cj-test-fe/index.html',
+      payload: '{"header":{"cj":"test"}}',
+    });
   });
 });
 
