@@ -2,10 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { loadControlRoutes } from './control';
-import { handleGateway, loadServices, type GatewayAnswer } from './gateway';
+import { findRoute, handleGateway, loadServices, type GatewayAnswer } from './gateway';
 import { matchPattern, queryOf, readBody, send, type SandboxRequest } from './http';
 import { sandboxDeployment, settingsScript } from './settings';
-import { maskHeaders, SandboxState } from './state';
+import { maskBody, maskHeaders, SandboxState } from './state';
 import { serveStatic } from './static';
 import { serveFramedPage } from './host/frame';
 import { serveCdn } from './cdn';
@@ -87,7 +87,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (path.startsWith('/api/')) {
-      const logged = state.log({ method, path, query: req.query, headers: maskHeaders(raw.headers), body });
+      const secretFields = findRoute(services, method, path)?.route.secretFields;
+      const logged = state.log({
+        method,
+        path,
+        query: req.query,
+        headers: maskHeaders(raw.headers),
+        body: maskBody(body, secretFields),
+      });
       let answer: GatewayAnswer = await handleGateway(services, state, req, (value) => {
         logged.note = value;
       });

@@ -60,6 +60,14 @@ export function maskHeaders(headers: Record<string, string | string[] | undefine
   return out;
 }
 
+/** A request body as the log keeps it: the named members masked, everything else as it came. */
+export function maskBody(body: unknown, secretFields: readonly string[] | undefined): unknown {
+  if (!secretFields?.length || typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const out: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const name of secretFields) if (name in out) out[name] = out[name] ? '***' : out[name];
+  return out;
+}
+
 /**
  * Everything the sandbox remembers between requests. One instance per server; `reset` brings it back
  * to its start so tests do not see each other's traces.

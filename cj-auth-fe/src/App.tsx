@@ -1,0 +1,108 @@
+import { Debug, getLoading, Loader, LoggerHelper, modalHide, modalShow, WebBridgeHandler } from '@cj/core';
+import type { CoreRootState, MobileSystem } from '@cj/core/types';
+import { Box, Container, GlobalStyle } from '@cj/design-system';
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import styled from 'styled-components';
+import { Footer, Header } from './components/HeaderFooter';
+import { AuthModalIds, UnexpectedErrorModal } from './components/modals';
+import { RecoverPasswordFlow } from './flows/RecoverPassword';
+import { RecoverUsernameFlow } from './flows/RecoverUsername';
+import { version, versionDev } from './settings';
+import { useAuthDispatch } from './store/hooks';
+import { getEntryPointUrl, getRecoverLoginFT, getSessionInfo } from './store/selectors';
+import type { AuthRootState } from './store/types';
+import type { AuthSessionInfo } from './session';
+
+/** The widget's routes, matched as path prefixes in this order. */
+export const AuthRoutes = [
+  { key: 'username', path: '/recover-username', component: RecoverUsernameFlow },
+  { key: 'password', path: '/recover-password', component: RecoverPasswordFlow },
+] as const;
+
+const PageRoot = styled.div`
+  min-height: 100vh;
+  display: flex;
+  flex-direction: column;
+  background-color: ${({ theme }) => (theme.color as { background?: { default?: string } }).background?.default};
+`;
+
+const Frame = styled(Container)`
+  display: flex;
+  flex-direction: column;
+  padding: 0 16px;
+  box-sizing: border-box;
+  flex: 1;
+`;
+
+/** Where "/" leads: the payload's flow (and step), else the shipped entry route. */
+export function startTarget(session: AuthSessionInfo | undefined, entryPointUrl: string) {
+  const data = session?.payload?.data;
+  if (data && typeof data.flow === 'string' && data.flow) {
+    return { pathname: data.flow, search: data.step ? `?step=${data.step}` : '' };
+  }
+  return { pathname: entryPointUrl, search: '' };
+}
+
+function RoutedContent() {
+  const location = useLocation();
+  const nodeRef = useRef<HTMLDivElement>(null);
+  return (
+    <TransitionGroup component={null}>
+      <CSSTransition key={location.pathname} nodeRef={nodeRef} classNames="fade" timeout={10000}>
+        <div ref={nodeRef} className="transitionContainer">
+          <Routes location={location}>
+            {AuthRoutes.map(({ key, path, component: Flow }) => (
+              <Route key={key} path={`${path}/*`} element={<Flow />} />
+            ))}
+          </Routes>
+        </div>
+      </CSSTransition>
+    </TransitionGroup>
+  );
+}
+
+export function App({ debug }: { debug: boolean }) {
+  const dispatch = useAuthDispatch();
+  const loading = useSelector((state: AuthRootState) => getLoading(state as unknown as CoreRootState));
+  const sessionInfo = useSelector(getSessionInfo);
+  const entryPointUrl = useSelector(getEntryPointUrl);
+  const recoverLoginFT = useSelector(getRecoverLoginFT);
+  LoggerHelper.log('App > render', { loading, recoverLoginFT });
+  const goBack = () => WebBridgeHandler.Close(sessionInfo.mobileSystem as MobileSystem);
+
+  // The service may switch the recovery off: then the page only shows the unexpected-error modal.
+  useEffect(() => {
+    if (!recoverLoginFT) dispatch(modalShow(AuthModalIds.modalUnexpectedError));
+  });
+
+  const target = startTarget(sessionInfo, entryPointUrl);
+  return (
+    <PageRoot>
+      <GlobalStyle />
+      <Debug visible={debug} version={version} versionDev={versionDev} />
+      <Loader loading={loading} page />
+      <Frame>
+        <Header back={goBack} />
+        <Box
+          testId="main-container"
+          style={{ maxWidth: 616, width: '100%', margin: '0 auto', boxSizing: 'border-box' }}
+        >
+          <Routes>
+            <Route path="/" element={<Navigate to={target} replace />} />
+            <Route path="*" element={<RoutedContent />} />
+          </Routes>
+        </Box>
+        <Footer />
+      </Frame>
+      <UnexpectedErrorModal
+        onClose={() => {
+          if (!recoverLoginFT) goBack();
+          dispatch(modalHide(AuthModalIds.modalUnexpectedError));
+        }}
+      />
+    </PageRoot>
+  );
+}

@@ -1,0 +1,81 @@
+import { AppComponent, ErrorBoundary, UnexpectedError } from '@cj/core';
+import type { LoggerConfig } from '@cj/core/types';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt';
+import type { History } from 'history';
+import { createRoot, type Root } from 'react-dom/client';
+import type { Store } from 'redux';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { LoggerHelper } from '@cj/core';
+import { configureApiManager } from './api/configure';
+import { App } from './App';
+import { getSessionInfo, type AuthSessionInfo } from './session';
+import { fetchTranslationsRequest } from './store/actions';
+import { configureStore } from './store/configureStore';
+import { getTheme } from './theme';
+
+const roots = new Map<HTMLElement, Root>();
+
+/** One React root per element: a later start into the same element replaces what it showed. */
+function rootOf(element: HTMLElement): Root {
+  let root = roots.get(element);
+  if (!root) {
+    root = createRoot(element);
+    roots.set(element, root);
+  }
+  return root;
+}
+
+export function unmountFrom(id: string): void {
+  const element = document.getElementById(id);
+  if (!element) return;
+  roots.get(element)?.unmount();
+  roots.delete(element);
+}
+
+export function configureMoment(session: AuthSessionInfo): void {
+  LoggerHelper.log('Config -> configureMoment', session.language);
+  dayjs.locale(session.language);
+}
+
+export const JOURNEY_KEY = 'auth';
+
+/** The widget's start into an element: a store and a rendered shell per call. */
+export function createStart(history: History, logger: LoggerConfig) {
+  return function startSimulator(text?: string, elementId = 'root'): void {
+    const element = document.getElementById(elementId);
+    if (!element) return;
+    const session = text ? getSessionInfo(text) : undefined;
+    if (!session) {
+      rootOf(element).render(<>Session Info not found...</>);
+      return;
+    }
+    const store = configureStore(history, session, logger.debug);
+    const theme = getTheme();
+    configureApiManager(session, logger);
+    configureMoment(session);
+    rootOf(element).render(
+      <AppComponent
+        store={store as unknown as Store}
+        theme={theme}
+        language={session.language}
+        cj={JOURNEY_KEY}
+        customGetTranslations={() => store.dispatch(fetchTranslationsRequest())}
+        useAnalytics={false}
+      >
+        <MemoryRouter initialEntries={['/']}>
+          <Routes>
+            <Route
+              path="*"
+              element={
+                <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
+                  <App debug={logger.debug} />
+                </ErrorBoundary>
+              }
+            />
+          </Routes>
+        </MemoryRouter>
+      </AppComponent>,
+    );
+  };
+}

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test';
+import { injectHost, type HostPlatform } from '../host';
+
+export const AUTH_PAGE = '/cj-auth-fe/index.html';
+
+/** The session text as the host hands it over: URI-encoded JSON whose payload is JSON text. */
+export function sessionText(data: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return encodeURI(
+    JSON.stringify({
+      userId: '',
+      language: 'en',
+      appMobile: true,
+      payload: JSON.stringify({ header: { cj: 'auth', basename: '/cj-auth-fe' }, data }),
+      ...extra,
+    }),
+  );
+}
+
+/** Opens the widget page inside the stand-in app and starts it with the session. */
+export async function openAuth(
+  page: Page,
+  data: Record<string, unknown>,
+  options: { platform?: HostPlatform; session?: Record<string, unknown> } = {},
+) {
+  await injectHost(page, options.platform ?? 'Android');
+  await page.goto(AUTH_PAGE);
+  const text = sessionText(data, options.session);
+  await page.evaluate((t) => (window as unknown as { cj: { start(t: string): void } }).cj.start(t), text);
+}
+
+export const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
+
+/** Fills the identity form with a customer of the sandbox's fixtures and submits it. */
+export async function submitIdentity(page: Page, nif: string, phone: string) {
+  await byTestId(page, 'nif-input').locator('input').fill(nif);
+  await byTestId(page, 'phone-number-input').locator('input').fill(phone);
+  const submit = byTestId(page, 'submit-btn');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+}

@@ -1,0 +1,26 @@
+import { authMemory } from '../gateway/services/auth';
+import type { ControlRoute } from './types';
+
+/** What the auth service "sent": no message leaves the machine, so tests read the codes here. */
+export const routes: ControlRoute[] = [
+  {
+    method: 'GET',
+    path: '/auth/outbox',
+    handle: (_req, state) => ({ status: 200, body: authMemory(state).outbox }),
+  },
+  {
+    method: 'GET',
+    path: '/auth/codes',
+    handle: (_req, state) => {
+      const outbox = authMemory(state).outbox;
+      const last = (channel: 'sms' | 'email') =>
+        outbox.filter((m) => m.channel === channel && m.kind === 'otp').at(-1)?.code ?? null;
+      return { status: 200, body: { smsCode: last('sms'), emailCode: last('email') } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/password-changes',
+    handle: (_req, state) => ({ status: 200, body: authMemory(state).passwordChanged }),
+  },
+];
