@@ -122,7 +122,10 @@ for (const platform of ['Android', 'iOS', 'Web'] as HostPlatform[]) {
     // The log shows every message and answer, with the secrets masked.
     const log = page.getByRole('region', { name: 'Log' });
     await expect(log.locator('[data-log-entry="getSCASetting"]')).toBeVisible();
-    await expect(log.locator('[data-log-entry="getTokens"]')).toContainText('"jwt":"***"');
+    // The bottom bar (the menu) asks for tokens too: this is the probe's row.
+    await expect(
+      log.locator('[data-log-entry="getTokens"]').filter({ hasText: 'Full-screen web view' }),
+    ).toContainText('"jwt":"***"');
     const shown = (await log.textContent()) ?? '';
     const secrets = [
       '271828',
@@ -227,11 +230,7 @@ test('the host does what the page asks: opens journeys, hides the menu, moves to
   await callAll(again, 'Android', [['Close']]);
   await expect(page.getByTitle('Full-screen web view')).toHaveCount(0);
   await expect(page.getByRole('status', { name: 'Current page id' })).toHaveText('WIDGET_LIST');
-  expect((await hostLog(sandbox)).map((e) => e.actionType)).toEqual([
-    'gotoCJ',
-    'showMenu',
-    'gotoPage',
-    'gotoCJ',
-    'close',
-  ]);
+  // What the framed pages asked; the bottom bar (the menu) posts its own messages beside them.
+  const asked = (await hostLog(sandbox)).filter((e) => e.page !== '/menu/index.html');
+  expect(asked.map((e) => e.actionType)).toEqual(['gotoCJ', 'showMenu', 'gotoPage', 'gotoCJ', 'close']);
 });
