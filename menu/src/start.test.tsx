@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiMenuManager } from './services/menuClient';
+import { start } from './start';
+import { envelope, menuHarness } from './testing';
+
+const page = globalThis as unknown as { cj: Record<string, unknown> };
+const session = (payload?: object) =>
+  encodeURI(
+    JSON.stringify({
+      userId: 'u1',
+      language: 'pt',
+      appMobile: true,
+      ...(payload ? { payload: JSON.stringify(payload) } : {}),
+    }),
+  );
+
+let harness: ReturnType<typeof menuHarness>;
+// `start` renders into the page's one "root" for the whole page life.
+document.body.innerHTML = '<div id="root"></div>';
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  harness = menuHarness();
+  delete page.cj.didEnterPage;
+  delete page.cj.push;
+});
+afterEach(() => harness.host.remove());
+
+describe('start', () => {
+  it('shows only the notice for a session it cannot read', async () => {
+    await act(async () => start('%E0%A4%A'));
+    expect(document.getElementById('root')).toHaveTextContent(/^Session Info not found\.\.\.$/);
+    expect(page.cj.didEnterPage).toBeUndefined();
+  });
+
+  it('installs didEnterPage and push on the bar instance; push logs the payload', async () => {
+    await act(async () => start(session()));
+    expect(await screen.findByRole('link', { name: 'Início' })).toBeInTheDocument();
+    harness.gateway.answer(
+      '/ms-customerjourneys-api-be/v1/logPayload?serviceSyste=Web&payload=%7B%22a%22%3A1%7D',
+      {
+        status: 200,
+        body: envelope(null),
+      },
+    );
+    (page.cj.push as (payload: string) => void)('{"a":1}');
+    await harness.settle(10);
+    expect(harness.gateway.sent.map((r) => r.path)).toContain(
+      '/ms-customerjourneys-api-be/v1/logPayload?serviceSyste=Web&payload=%7B%22a%22%3A1%7D',
+    );
+  });
+
+  it('installs neither on the sub-menu page, and a second start keeps the first clients', async () => {
+    const first = ApiMenuManager.call;
+    await act(async () =>
+      start(session({ header: { cj: 'menu' }, data: { flow: '/sub-menu', step: 'accounts' } })),
+    );
+    expect(await screen.findByText('Comprovativo de IBAN')).toBeInTheDocument();
+    expect(page.cj.didEnterPage).toBeUndefined();
+    expect(page.cj.push).toBeUndefined();
+    expect(ApiMenuManager.call).toBe(first);
+  });
+});
