@@ -1,5 +1,5 @@
 // The widget's entry: what runs while the script loads, then the start functions on `cj`.
-import { LoggerHelper } from '@cj/core';
+import { LoggerHelper, injectIconsIntoDesignSystem } from '@cj/core';
 import { iconPaths } from '@cj/design-system';
 import { createMemoryHistory } from 'history';
 import Cookies from 'js-cookie';
@@ -16,8 +16,7 @@ declare global {
 
 ensureEnv();
 configureApiConfig();
-// The core draws the design system's own icon table; the set is handed over once here.
-void iconPaths;
+injectIconsIntoDesignSystem(iconPaths);
 const history = createMemoryHistory();
 const logger = loggerConfig();
 LoggerHelper.init(logger);

@@ -322,3 +322,87 @@ test.describe('bridge tester', () => {
     });
   });
 });
+
+test.describe('API tester, component demos and icon gallery', () => {
+  const open = async (page: Page, step: string) => {
+    await openTestWidget(page);
+    await page.getByRole('button', { name: step, exact: true }).click();
+  };
+
+  test('"Read Globalization" reads the points texts in Portuguese, keeps the record across steps, then clears it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openTestWidget(page, { language: 'en' });
+    await page.getByRole('button', { name: "Api's" }).click();
+    await page.getByRole('button', { name: 'Read Globalization' }).click();
+    const result = page.locator('[data-test-id="read-globalization-result"]');
+    await expect(result).toContainText('{"language":"pt","resource":');
+    await expect(result).toContainText(',"resources":{}}');
+    const reads = () => requestsTo(sandbox, `${GLOBALIZATION}gamification/pt`);
+    expect(await reads()).toHaveLength(1);
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: "Api's" }).click();
+    await expect(result).toBeVisible();
+    await page.getByRole('button', { name: 'Read Globalization' }).click();
+    await expect(result).toHaveCount(0);
+    expect(await reads()).toHaveLength(1);
+  });
+
+  test('a failed read shows the generic error modal and no record', async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: 'GET',
+      path: `${GLOBALIZATION}gamification/pt`,
+      answers: [{ status: 500, body: { meta: { metaStatus: 2, messages: [] } } }],
+    });
+    await open(page, "Api's");
+    await page.getByRole('button', { name: 'Read Globalization' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.locator('[data-test-id="read-globalization-result"]')).toHaveCount(0);
+    await expect(page.locator('[data-test-id="loader-dimmer"]')).toHaveCount(0);
+  });
+
+  test('dragging "VISA CASA" to the top of the drawer list reorders the cards', async ({ page }) => {
+    // Tall enough for the list's three rows.
+    await page.setViewportSize({ width: 400, height: 900 });
+    await open(page, 'Components');
+    await page.getByRole('button', { name: 'Drawer', exact: true }).click();
+    await page.getByRole('button', { name: 'Open Drawer' }).click();
+    await expect(page.getByRole('button', { name: 'Open Drawer' })).toBeDisabled();
+    const row = (id: string) => page.locator(`[data-test-id="sortable-${id}"]`);
+    await expect(row('3333333333')).toBeVisible();
+    // Measure once the sheet has finished sliding in.
+    await page.waitForTimeout(800);
+    const from = (await row('3333333333').boundingBox())!;
+    const to = (await row('1111111111').boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 5 });
+    await page.mouse.move(to.x + to.width / 2, to.y + 5, { steps: 15 });
+    await page.mouse.up();
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-test-id^="sortable-"]')
+          .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-test-id'))),
+      )
+      .toEqual(['sortable-3333333333', 'sortable-1111111111', 'sortable-2222222222']);
+  });
+
+  test('leaving the components step and coming back closes every section', async ({ page }) => {
+    await open(page, 'Components');
+    await page.getByRole('button', { name: 'Toggle/Checkbox', exact: true }).click();
+    await page.getByRole('button', { name: 'Toggle - Ativar' }).click();
+    await expect(page.getByText('Morada de correspondência')).toBeVisible();
+    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Components' }).click();
+    await expect(page.getByText('Example Components')).toBeVisible();
+    await expect(page.getByText('Ref.: 2221 - UI')).toHaveCount(0);
+  });
+
+  test('the icon gallery shows one item per icon name', async ({ page }) => {
+    await open(page, "Icon's");
+    await expect(page.locator('[data-test-id="icon-gallery"] li')).toHaveCount(61);
+    await expect(page.locator('[data-test-id="icon-gallery"] li').first()).toHaveText('add');
+  });
+});

@@ -2,6 +2,13 @@ import { AppHeader, LoggerHelper } from '@cj/core';
 import { Animation, Box, Icon, iconPaths } from '@cj/design-system';
 import styled from 'styled-components';
 
+const Content = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  width: 100%;
+`;
+
 const Gallery = styled.ul`
   display: flex;
   flex-wrap: wrap;
@@ -31,15 +38,17 @@ export function ExampleIconsScreen({ onClickBack }: { onClickBack: () => void })
     <>
       <AppHeader title="Example Icon's" back={onClickBack} />
       <Box appearance="default" outlined flatBottom>
-        <Animation name="splash" width={200} options={{ loop: true }} />
-        <Gallery data-test-id="icon-gallery">
-          {Object.keys(iconPaths.icons).map((name) => (
-            <Item key={name}>
-              <Icon name={name} width="24px" height="24px" style={{ marginRight: 10 }} aria-hidden />
-              <span>{name}</span>
-            </Item>
-          ))}
-        </Gallery>
+        <Content>
+          <Animation name="splash" width={200} options={{ loop: true }} />
+          <Gallery data-test-id="icon-gallery">
+            {Object.keys(iconPaths.icons).map((name) => (
+              <Item key={name}>
+                <Icon name={name} width="24px" height="24px" style={{ marginRight: 10 }} aria-hidden />
+                <span>{name}</span>
+              </Item>
+            ))}
+          </Gallery>
+        </Content>
       </Box>
     </>
   );
