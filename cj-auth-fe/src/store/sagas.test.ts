@@ -109,7 +109,7 @@ describe('configuration, text and country-code workers', () => {
     const store = newStore();
     store.dispatch(fetchTranslationsRequest());
     await settle();
-    expect(store.getState().coreState.translation.resources.en).toMatchObject({
+    expect(store.getState().coreState.translation.resources?.en).toMatchObject({
       translations: { 'header.go-back': 'Back' },
     });
   });
