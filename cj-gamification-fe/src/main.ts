@@ -1,2 +1,4 @@
 // The widget's entry: installs its start functions on the page-global object `cj`.
-export {};
+import { installEntryPoints } from './start';
+
+installEntryPoints();

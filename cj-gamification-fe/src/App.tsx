@@ -1,0 +1,93 @@
+import { useAppDispatch } from './store/hooks';
+import { Container, designTokens, GlobalStyle, pageMargins } from '@cj/design-system';
+import { Debug, Loader, LoggerHelper, getLoading } from '@cj/core';
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import styled, { css, useTheme } from 'styled-components';
+import { version, versionDev, loggerConfig } from './config/settings';
+import type { GamificationTheme } from './config/theme';
+import { GamificationRoutes } from './flows/routes';
+import { TransactionModal } from './screens/TransactionModal';
+import { fetchConfigurations } from './store/actions';
+import { getEntryPointUrl, getSessionInfo, type RootState } from './store/selectors';
+
+const Frame = styled.div<{ $background: string }>`
+  min-height: 100%;
+  padding: 0;
+  margin: 0;
+  list-style: none;
+  background-color: ${({ $background }) => $background};
+`;
+
+const RoutesContainer = styled(Container)<{ $padding: string; $margins: boolean }>`
+  && {
+    display: flex;
+    flex-direction: column;
+    ${({ $margins }) => ($margins ? pageMargins : '')}
+    ${({ $padding }) => css`
+      padding-left: ${$padding};
+      padding-right: ${$padding};
+    `}
+  }
+`;
+
+/** The first route's target: the entry point, or the payload's flow and step. */
+export function firstRoute(entryPointUrl: string, data: { flow?: string; step?: string } | undefined) {
+  if (!data?.flow) return { pathname: entryPointUrl, search: '' };
+  return { pathname: entryPointUrl, search: data.step ? `?step=${data.step}` : '' };
+}
+
+function FadeRoute({ pathname, children }: { pathname: string; children: React.ReactNode }) {
+  const nodeRef = useRef<HTMLDivElement>(null);
+  return (
+    <CSSTransition nodeRef={nodeRef} timeout={10000} classNames="fade" appear>
+      <div ref={nodeRef} className="transitionContainer fade" data-route={pathname}>
+        {children}
+      </div>
+    </CSSTransition>
+  );
+}
+
+export function App() {
+  const dispatch = useAppDispatch();
+  const loading = useSelector((state: RootState) => getLoading(state));
+  const sessionInfo = useSelector(getSessionInfo);
+  const entryPointUrl = useSelector(getEntryPointUrl);
+  const location = useLocation();
+  const theme = useTheme() as GamificationTheme;
+  const isMap = sessionInfo?.payload?.data?.isMap === true;
+
+  useEffect(() => {
+    dispatch(fetchConfigurations());
+  }, [dispatch]);
+
+  LoggerHelper.log('App > render');
+  const target = firstRoute(entryPointUrl, sessionInfo?.payload?.data);
+  const padding =
+    location.pathname === '/alerts'
+      ? '0'
+      : (theme.spacing?.default?.m ?? `${designTokens.spacing.padding.medium}px`);
+
+  return (
+    <Frame $background={theme.color?.background?.default ?? '#fff'}>
+      {!isMap && <GlobalStyle />}
+      <Debug visible={loggerConfig().debug} version={version} versionDev={versionDev} />
+      <Loader loading={loading} page />
+      <RoutesContainer $padding={padding} $margins={!isMap}>
+        <TransitionGroup component={null}>
+          <FadeRoute key={location.pathname} pathname={location.pathname}>
+            <Routes location={location}>
+              <Route path="/" element={<Navigate to={target} replace />} />
+              {GamificationRoutes.map(({ path, Component }) => (
+                <Route key={path} path={path} element={<Component />} />
+              ))}
+            </Routes>
+          </FadeRoute>
+        </TransitionGroup>
+      </RoutesContainer>
+      <TransactionModal />
+    </Frame>
+  );
+}

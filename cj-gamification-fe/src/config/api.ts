@@ -1,0 +1,64 @@
+import {
+  ApiConfigHelper,
+  ApiGlobalizationManager,
+  ApiProcessFlowManager,
+  ApiSecurityFlowManager,
+  CoreHelper,
+  LoggerHelper,
+  type CustomerJourneys,
+} from '@cj/core';
+import dayjs from 'dayjs';
+import 'dayjs/locale/pt';
+import { ApiClientManager as GamificationClient } from '../api/client';
+import type { GamificationSession } from './session';
+import { loggerConfig, setting } from './settings';
+
+export const JOURNEY_KEY = 'gamification';
+
+/** Settings and service addresses of the page, given once when the script loads. */
+export function configureServices(): void {
+  ApiConfigHelper.init({
+    isDebugProxy: false,
+    urlBase: setting('REACT_APP_API_URL'),
+    cjKey: JOURNEY_KEY as CustomerJourneys,
+    cdn: { url: setting('REACT_APP_CDN_URL'), token: setting('REACT_APP_CDN_TOKEN') },
+  });
+  const api = ApiConfigHelper.urlApim;
+  ApiConfigHelper.setUrls({
+    default: `${setting('REACT_APP_API_URL')}/`,
+    globalization: `${api}/ms-globalization-api-be/v1/`,
+    processFlow: `${api}/ms-processflow-api-be/v1/`,
+    security: `${api}/ms-security-api-be/v1/`,
+    gamification: `${api}/cj-gamification-api-be/v1/`,
+  });
+}
+
+/** The header set of one start, built from its session. */
+export function commonHeaders(session: GamificationSession): Record<string, string> {
+  return {
+    'content-type': 'application/json',
+    'Ocp-Apim-Subscription-Key': setting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
+    'x-dc-language': session.language,
+    'x-dc-cj-name': JOURNEY_KEY,
+    'x-dc-cj-id': CoreHelper.guid(),
+    'x-dc-device-id': session.mobileSystem,
+    'x-dc-device-model': navigator.userAgent || navigator.vendor,
+    'x-dc-channel': session.appMobile === true ? 'mobile' : 'web',
+  };
+}
+
+/** The four clients; each gets its own copy of the headers, so tokens set on one reach no other. */
+export function configureApiManager(session: GamificationSession): void {
+  const headers = commonHeaders(session);
+  const urls = ApiConfigHelper.urls;
+  const log = loggerConfig().log;
+  ApiGlobalizationManager.ApiClientManager.init(urls.globalization ?? '', { ...headers }, log);
+  ApiProcessFlowManager.ApiClientManager.init(urls.processFlow ?? '', { ...headers }, log);
+  GamificationClient.init(urls.gamification ?? '', { ...headers }, log);
+  ApiSecurityFlowManager.ApiClientManager.init(urls.security ?? '', { ...headers }, log);
+}
+
+export function configureMoment(session: GamificationSession): void {
+  dayjs.locale(session.language);
+  LoggerHelper.log('Config -> configureMoment', session.language);
+}

@@ -1,0 +1,189 @@
+import { useAppDispatch } from '../store/hooks';
+import {
+  LoggerHelper,
+  modalHide,
+  modalShow,
+  ProcessFlow,
+  ProcessFlowStep,
+  processFlowButtonGoto,
+  RedirectType,
+  type ApiProcessFlowManager,
+} from '@cj/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { useLocation } from 'react-router';
+import { ConsultPointsScreen } from '../screens/ConsultPoints/ConsultPointsScreen';
+import { ExemptionsScreen } from '../screens/Exemptions/ExemptionsScreen';
+import { HowItWorksScreen } from '../screens/HowItWorks/HowItWorksScreen';
+import { TransactionDetailsScreen } from '../screens/TransactionDetails/TransactionDetailsScreen';
+import { WizardModal } from '../screens/Wizard/WizardModal';
+import {
+  getPaginatedTransactions,
+  getPointSummary,
+  getPoints,
+  getProcessFlowFetchListStep,
+  getTransactionRequest,
+  getTransactions,
+  transactionsClear,
+} from '../store/actions';
+import {
+  getPointSummaryState,
+  getProcessFlowStepsList,
+  getResources,
+  getSessionInfo,
+  getTransactionsState,
+  isWizardVisible,
+} from '../store/selectors';
+import { SearchType, type TransactionsInput } from '../store/types';
+import { goBack } from './goBack';
+import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from './steps';
+
+type Definition = ApiProcessFlowManager.ProcessFlowDefinition;
+
+/** The points journey: the server's flow of four steps, the onboarding wizard and the way out. */
+export function TransactionFlow() {
+  const dispatch = useAppDispatch();
+  const location = useLocation();
+  const sessionInfo = useSelector(getSessionInfo);
+  const resources = useSelector(getResources);
+  const processFlowStepsList = useSelector(getProcessFlowStepsList);
+  const transactionsState = useSelector(getTransactionsState);
+  const pointsSummary = useSelector(getPointSummaryState);
+  const modalWizardVisible = useSelector(isWizardVisible);
+
+  const [processFlowSteps, setProcessFlowSteps] = useState<Definition>({});
+  const [searchType, setSearchType] = useState<string>(SearchType.THIS_WEEK);
+  const [productItemId, setProductItemId] = useState('');
+  const [showWizard, setShowWizard] = useState(
+    () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
+  );
+  const isMap = sessionInfo?.payload?.data?.isMap === true;
+
+  const press = useCallback(
+    (redirect: RedirectType, key: string) => dispatch(processFlowButtonGoto(redirect, key)),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(getProcessFlowFetchListStep({ processFlowKey: TRANSACTION_FLOW_KEY }));
+    if (showWizard) dispatch(modalShow(GamificationModalId.modalWizard));
+    // Once per mount of the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lastDefinition = useRef<Definition | undefined>(undefined);
+  useEffect(() => {
+    if (processFlowStepsList !== lastDefinition.current) {
+      lastDefinition.current = processFlowStepsList;
+      if (Array.isArray(processFlowStepsList?.steps) && processFlowStepsList.steps.length > 0)
+        setProcessFlowSteps({ ...processFlowStepsList });
+    }
+  }, [processFlowStepsList]);
+
+  const wasExempt = useRef(pointsSummary.isExempt);
+  useEffect(() => {
+    if (pointsSummary.isExempt && !wasExempt.current) press(RedirectType.NEXT, 'Action.Exemption');
+    wasExempt.current = pointsSummary.isExempt;
+  }, [pointsSummary.isExempt, press]);
+
+  // State setters with a follow-up run once the new value is in place.
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const next = pending.current;
+    pending.current = undefined;
+    next?.();
+  }, [productItemId, searchType]);
+
+  const onProductItemChange = (id: string, callback?: () => void) => {
+    pending.current = callback;
+    if (id === productItemId) {
+      pending.current = undefined;
+      callback?.();
+    } else setProductItemId(id);
+  };
+  const onSearchTypeChange = (value: string, callback?: () => void) => {
+    pending.current = callback;
+    if (value === searchType) {
+      pending.current = undefined;
+      callback?.();
+    } else setSearchType(value);
+  };
+
+  const onClickStartNow = () => {
+    if (showWizard) setShowWizard(false);
+    else press(RedirectType.NEXT, 'Btn.StartNow');
+    dispatch(modalHide(GamificationModalId.modalWizard));
+  };
+
+  LoggerHelper.log('TransactionFlow > render');
+  return (
+    <>
+      <ProcessFlow
+        baseUrl="/transaction"
+        initialStepName={TransactionFlowStep.gamificationPointsListScreen}
+        resources={resources ?? {}}
+        dynamic
+        dynamicSteps={processFlowSteps}
+      >
+        <ProcessFlowStep name={TransactionFlowStep.gamificationPointsListScreen}>
+          <ConsultPointsScreen
+            productItemId={productItemId}
+            onProductItemChange={onProductItemChange}
+            searchType={searchType}
+            onSearchTypeChange={onSearchTypeChange}
+            shouldLoad={!pointsSummary.hasLoadedOnce}
+            cards={pointsSummary.cards}
+            getPointSummary={() => {
+              dispatch(transactionsClear());
+              dispatch(getPointSummary());
+            }}
+            gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
+            back={() => goBack(sessionInfo)}
+            transactions={transactionsState.transactions}
+            currentPage={transactionsState.currentPage}
+            hasMorePages={transactionsState.hasMorePages}
+            canLoadMorePages={!modalWizardVisible}
+            getTransactions={(input: TransactionsInput) => dispatch(getTransactions(input))}
+            getPaginatedTransactions={(input: TransactionsInput) => dispatch(getPaginatedTransactions(input))}
+            getPoints={(input: TransactionsInput) => dispatch(getPoints(input))}
+            totalPoints={transactionsState.points}
+            loadingTotalPoints={transactionsState.loadingPoints}
+            loadingTransactions={transactionsState.loadingTransactions}
+            onClickRequestDetails={(transactionId: string) =>
+              dispatch(
+                getTransactionRequest({
+                  transactionId,
+                  callback: { success: () => press(RedirectType.NEXT, 'Btn.Details') },
+                }),
+              )
+            }
+            isMap={isMap}
+            isExempt={pointsSummary.isExempt}
+            redirectExemption={() => press(RedirectType.NEXT, 'Action.Exemption')}
+          />
+        </ProcessFlowStep>
+        <ProcessFlowStep name={TransactionFlowStep.exemptions}>
+          <ExemptionsScreen
+            back={() => goBack(sessionInfo)}
+            gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
+          />
+        </ProcessFlowStep>
+        <ProcessFlowStep name={TransactionFlowStep.howToWorkScreen}>
+          <HowItWorksScreen
+            onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
+            onClickStepByStep={() => dispatch(modalShow(GamificationModalId.modalWizard))}
+          />
+        </ProcessFlowStep>
+        <ProcessFlowStep name={TransactionFlowStep.details}>
+          {transactionsState.transactionDetails && (
+            <TransactionDetailsScreen
+              payload={transactionsState.transactionDetails}
+              onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
+            />
+          )}
+        </ProcessFlowStep>
+      </ProcessFlow>
+      <WizardModal onClickStartNow={onClickStartNow} />
+    </>
+  );
+}

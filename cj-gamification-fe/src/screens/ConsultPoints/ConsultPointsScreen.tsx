@@ -1,0 +1,242 @@
+import { AppHeader, getWindowWidth } from '@cj/core';
+import { Button, Dropdown, PointsCard, type PointsCardRecord } from '@cj/design-system';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import InfiniteScroll from 'react-infinite-scroll-component';
+import { useSelector } from 'react-redux';
+import styled, { useTheme } from 'styled-components';
+import type { GamificationTheme } from '../../config/theme';
+import { getMaxPoints, getPointSummaryState, getPointsInfo, type RootState } from '../../store/selectors';
+import {
+  SearchType,
+  type PointsCardItem,
+  type TransactionItem,
+  type TransactionsInput,
+} from '../../store/types';
+import { InsightFeedback } from './InsightFeedback';
+import { TransactionList } from './TransactionList';
+
+export interface ConsultPointsScreenProps {
+  productItemId: string;
+  onProductItemChange: (id: string, callback?: () => void) => void;
+  searchType: string;
+  onSearchTypeChange: (value: string, callback?: () => void) => void;
+  shouldLoad: boolean;
+  cards: PointsCardItem[];
+  getPointSummary: () => void;
+  gotoHowToWork: () => void;
+  back: () => void;
+  transactions: TransactionItem[];
+  currentPage: number;
+  hasMorePages: boolean;
+  canLoadMorePages: boolean;
+  getTransactions: (input: TransactionsInput) => void;
+  getPaginatedTransactions: (input: TransactionsInput) => void;
+  getPoints: (input: TransactionsInput) => void;
+  totalPoints: number;
+  loadingTotalPoints: boolean;
+  loadingTransactions: boolean;
+  onClickRequestDetails: (transactionId: string) => void;
+  isMap: boolean;
+  isExempt: boolean;
+  redirectExemption: () => void;
+}
+
+const periodOptions = [
+  ['screens.consultPoints.options.thisWeek', SearchType.THIS_WEEK],
+  ['screens.consultPoints.options.last3Months', SearchType.LAST_3_MONTH],
+  ['screens.consultPoints.options.last6Months', SearchType.LAST_6_MONTH],
+  ['screens.consultPoints.options.lastAnnuity', SearchType.LAST_ANNUITY],
+] as const;
+
+const Screen = styled.div`
+  display: flex;
+  flex-direction: column;
+  width: 100%;
+  padding-bottom: 24px;
+`;
+
+const CardContainer = styled.div`
+  display: flex;
+  justify-content: center;
+  width: 100%;
+`;
+
+const DropdownContainer = styled.div`
+  align-self: flex-end;
+  width: 100%;
+  max-width: 250px;
+  margin-top: 16px;
+`;
+
+const LoadingWrapper = styled.div`
+  display: flex;
+  justify-content: center;
+  padding: 16px 0;
+`;
+
+const bodyScrolls = () => document.body.scrollHeight > document.body.clientHeight;
+
+/** The points of the customer's debit cards, an insight and the transactions of a period. */
+export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
+  const { t } = useTranslation('translations');
+  const theme = useTheme() as GamificationTheme;
+  const steps = useSelector(getPointsInfo);
+  const maxPoints = useSelector(getMaxPoints);
+  const width = useSelector((state: RootState) => getWindowWidth(state));
+  const insight = useSelector((state: RootState) => getPointSummaryState(state).insight);
+  const [hasVerticalScroll, setHasVerticalScroll] = useState(false);
+
+  // Follow-ups run after the flow's state changed, so they read the newest properties.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const input = (): TransactionsInput => ({
+    productItemId: latest.current.productItemId,
+    searchType: latest.current.searchType,
+  });
+  const requestFirstPage = () => {
+    latest.current.getTransactions(input());
+    latest.current.getPoints(input());
+  };
+  const updateHasVerticalScroll = () => setHasVerticalScroll(bodyScrolls());
+  const nextPage = () =>
+    latest.current.getPaginatedTransactions({ ...input(), pageNumber: latest.current.currentPage + 1 });
+
+  useEffect(() => {
+    if (props.isExempt) props.redirectExemption();
+    if (props.shouldLoad) props.getPointSummary();
+    // Only at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef(props);
+  // After every update: the same scroll value does not draw again, so this settles.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = props;
+    const scrolls = bodyScrolls();
+    setHasVerticalScroll(scrolls);
+    if (!before.canLoadMorePages && props.canLoadMorePages) window.scrollTo(0, 0);
+    if (
+      !props.isExempt &&
+      before.cards.length > 0 &&
+      props.cards.length > 0 &&
+      before.cards[0].id === '' &&
+      props.cards[0].id !== ''
+    ) {
+      const chosen = props.cards.find((card) => card.default) ?? props.cards[0];
+      props.onProductItemChange(chosen.id, () => {
+        requestFirstPage();
+        updateHasVerticalScroll();
+      });
+    }
+    if (
+      props.canLoadMorePages &&
+      before.transactions.length !== props.transactions.length &&
+      props.hasMorePages &&
+      !scrolls
+    )
+      nextPage();
+  });
+
+  const cardOptions: PointsCardItem[] = props.productItemId
+    ? props.cards.map((card) => ({ ...card, default: card.id === props.productItemId }))
+    : props.cards;
+  const rewardSteps: Record<number, string> = {};
+  for (const level of steps)
+    if (level.points !== 0 && level.amount !== 0)
+      rewardSteps[level.points] = `${level.amount}${t('general.currency')}`;
+  const totalPoints = cardOptions.reduce((sum, card) => sum + card.points, 0);
+  const handleCardChange = (card: PointsCardRecord) =>
+    props.onProductItemChange((card as PointsCardItem).id, () => {
+      requestFirstPage();
+      updateHasVerticalScroll();
+    });
+
+  const loader = (
+    <LoadingWrapper data-test-id="loading-wrapper-consult-points">
+      <Button
+        small
+        appearance="secondary"
+        icon={theme.button.icons.load}
+        isLoading
+        testId="button-consult-points"
+        aria-label={t('components.transactionList.calculating')}
+      />
+    </LoadingWrapper>
+  );
+  const icons = theme.button.icons;
+
+  return (
+    <Screen data-test-id="container-consult-points">
+      <AppHeader
+        data-test-id="app-header-consult-points"
+        title={t('screens.consultPoints.title')}
+        subtitle={props.isMap ? undefined : t('screens.consultPoints.subtitle')}
+        back={props.isMap ? undefined : props.back}
+        actionsRight={
+          <Button
+            appearance="neutral"
+            icon={icons.question}
+            testId="button-right-consult-points"
+            aria-label={t('screens.howItWorks.title')}
+            onClick={props.gotoHowToWork}
+          />
+        }
+      />
+      <CardContainer data-test-id="points-card-container-consult-points">
+        {cardOptions.length > 0 && (
+          <PointsCard
+            testId="points-card-consult-points"
+            block={width > 600}
+            maxPoints={maxPoints}
+            cards={cardOptions}
+            locale={{
+              card: t('screens.consultPoints.card'),
+              pointAppendix: t('screens.consultPoints.pointAppendix'),
+              accumulatedDiscount: t('screens.consultPoints.accumulatedDiscount'),
+              totalPoints: t('screens.consultPoints.totalPoints'),
+              dueDate: t('screens.consultPoints.dueDate'),
+            }}
+            steps={rewardSteps}
+            totalPoints={totalPoints}
+            onCardChange={handleCardChange}
+          />
+        )}
+      </CardContainer>
+      {insight && <InsightFeedback insight={insight} />}
+      <DropdownContainer data-test-id="dropdown-container-consult-points">
+        <Dropdown
+          testId="dropdown-consult-points"
+          isDisabled={props.cards[0]?.id === '' || props.cards.length === 0}
+          options={periodOptions.map(([label, value]) => ({
+            label: t(label),
+            value,
+            default: value === props.searchType,
+          }))}
+          onChange={(option) => props.onSearchTypeChange(option.value as string, requestFirstPage)}
+        />
+      </DropdownContainer>
+      <div data-test-id="infinite-scroll-div-consult-points" style={{ width: '100%' }}>
+        <InfiniteScroll
+          dataLength={props.transactions.length}
+          next={nextPage}
+          hasMore={props.hasMorePages && props.canLoadMorePages}
+          scrollThreshold={0.8}
+          loader={loader}
+          style={{ overflow: 'visible' }}
+        >
+          <TransactionList
+            transactions={props.transactions}
+            totalPoints={props.totalPoints}
+            loadingTotalPoints={props.loadingTotalPoints}
+            onTransactionSelected={props.onClickRequestDetails}
+          />
+          {((props.hasMorePages && !hasVerticalScroll) || props.loadingTransactions) && loader}
+        </InfiniteScroll>
+      </div>
+    </Screen>
+  );
+}

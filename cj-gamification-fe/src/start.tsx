@@ -1,0 +1,93 @@
+import { AppComponent, ErrorBoundary, LoggerHelper, UnexpectedError, WebBridgeHandler } from '@cj/core';
+import { createMemoryHistory, type History } from 'history';
+import Cookies from 'js-cookie';
+import { createRoot, type Root } from 'react-dom/client';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { App } from './App';
+import { configureApiManager, configureMoment, configureServices, JOURNEY_KEY } from './config/api';
+import { getSessionInfo } from './config/session';
+import { ensureEnv, loggerConfig } from './config/settings';
+import { configureStore } from './config/store';
+import { getTheme } from './config/theme';
+
+export const NO_SESSION = 'Session Info not found...';
+export const CONTAINER_ID = 'gamification-container';
+
+let history: History | undefined;
+const roots = new Map<HTMLElement, Root>();
+
+function rootOf(element: HTMLElement): Root {
+  let root = roots.get(element);
+  if (!root) {
+    root = createRoot(element);
+    roots.set(element, root);
+  }
+  return root;
+}
+
+function elementOf(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`No element "${id}" on the page`);
+  return element;
+}
+
+/** Starts the journey from the host's session text into the element. */
+export function startSimulator(text: string | undefined, elementId = 'root'): void {
+  const session = text ? getSessionInfo(text) : undefined;
+  if (!session) {
+    rootOf(elementOf(elementId)).render(<>{NO_SESSION}</>);
+    return;
+  }
+  history ??= createMemoryHistory();
+  const store = configureStore(history, session);
+  const theme = getTheme();
+  configureApiManager(session);
+  configureMoment(session);
+  // The host's native menu stays hidden for the whole visit.
+  WebBridgeHandler.ShowMenu({ visibility: false }, session.mobileSystem);
+  rootOf(elementOf(elementId)).render(
+    <AppComponent
+      store={store}
+      theme={theme}
+      language={session.language}
+      cj={JOURNEY_KEY}
+      resourceWithoutCore
+    >
+      <MemoryRouter initialEntries={['/']}>
+        <Routes>
+          <Route
+            path="*"
+            element={
+              <ErrorBoundary containerErrorMessage={(error: unknown) => <UnexpectedError error={error} />}>
+                <App />
+              </ErrorBoundary>
+            }
+          />
+        </Routes>
+      </MemoryRouter>
+    </AppComponent>,
+  );
+}
+
+export function unmountGamification(): void {
+  const element = elementOf(CONTAINER_ID);
+  const root = roots.get(element);
+  if (!root) return;
+  root.unmount();
+  roots.delete(element);
+}
+
+/** Once per page: settings, services, logger and the globals on `cj`, then the cookie start. */
+export function installEntryPoints(): void {
+  ensureEnv();
+  configureServices();
+  history = createMemoryHistory();
+  LoggerHelper.init(loggerConfig());
+  const page = window as unknown as { cj?: Record<string, unknown> };
+  page.cj ??= {};
+  page.cj.start = (text: string, elementId = 'root') => startSimulator(text, elementId);
+  page.cj.renderGamification = (text: string) => startSimulator(text, CONTAINER_ID);
+  page.cj.unmountGamification = unmountGamification;
+  const cookie = Cookies.get('SessionInfo');
+  if (cookie) startSimulator(cookie, 'root');
+}
