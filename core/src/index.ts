@@ -97,6 +97,7 @@ export {
   watchFetchTranslationListRequest,
   translationSaga,
   TranslationActionTypes,
+  getI18n,
 } from './flows/translation';
 
 // Modal slice.

@@ -1,0 +1,127 @@
+import {
+  ApiConfigHelper,
+  Debug,
+  Loader,
+  LoggerHelper,
+  getChannel,
+  getLoading,
+  setupConnectionRequest,
+} from '@cj/core';
+import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import styled, { createGlobalStyle } from 'styled-components';
+import { FeedbackToast } from './components/FeedbackToast';
+import { cardsRoutes } from './routes';
+import { flowModals } from './screens/registry';
+import { packageInfo } from './settings';
+import { blockCardResponse, type BlockUnblockCardMessage } from './store/accounts/actions';
+import { CARDS_PARAMETER_GROUP, fetchParameterGroupRequest } from './store/parameterGroup';
+import { getEntryPointUrl, getSessionInfo } from './store/selectors';
+import type { CardsTheme } from './theme';
+
+const BodyMinWidth = createGlobalStyle`
+  body {
+    min-width: 0 !important;
+  }
+`;
+
+const PageRoot = styled.div`
+  display: flex;
+  flex-direction: column;
+  min-height: 100%;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+  background: ${({ theme }) => (theme as CardsTheme).color.background.default};
+`;
+
+const RouteContainer = styled(Container)`
+  && {
+    display: flex;
+    flex-direction: column;
+    flex: 1;
+    padding-left: ${({ theme }) => (theme as CardsTheme).spacing.default.m};
+    padding-right: ${({ theme }) => (theme as CardsTheme).spacing.default.m};
+    ${pageMargins}
+  }
+`;
+
+/** One location's screen, faded in and out by path; step changes touch only the search. */
+function Faded({ pathKey, children, ...transition }: { pathKey: string; children: ReactNode }) {
+  const nodeRef = useRef<HTMLDivElement>(null);
+  return (
+    <CSSTransition {...transition} key={pathKey} nodeRef={nodeRef} classNames="fade" timeout={10000}>
+      <div ref={nodeRef} className="transitionContainer">
+        {children}
+      </div>
+    </CSSTransition>
+  );
+}
+
+/** Where "/" leads: the flow and step the host named in the payload, else the entry point. */
+export function rootTarget(data: { flow?: unknown; step?: unknown } | undefined, entryPointUrl: string) {
+  if (data && typeof data.flow === 'string' && data.flow) {
+    const step = typeof data.step === 'string' && data.step ? `?step=${data.step}` : '';
+    return { pathname: data.flow, search: step };
+  }
+  return { pathname: entryPointUrl, search: '' };
+}
+
+export function App({ debug }: { debug: boolean }) {
+  const dispatch = useDispatch() as (action: unknown) => void;
+  const location = useLocation();
+  const loading = useSelector(getLoading);
+  const sessionInfo = useSelector(getSessionInfo);
+  const entryPointUrl = useSelector(getEntryPointUrl);
+  const channel = useSelector(getChannel);
+  LoggerHelper.log('App > render', { location, loading, entryPointUrl, channel });
+
+  useEffect(() => {
+    dispatch(fetchParameterGroupRequest({ groupKey: CARDS_PARAMETER_GROUP }));
+    dispatch(
+      setupConnectionRequest({
+        subscriptions: [
+          {
+            name: 'blockUnblockCard',
+            handler: (message: unknown) => dispatch(blockCardResponse(message as BlockUnblockCardMessage)),
+          },
+        ],
+        url: (ApiConfigHelper.urls as Record<string, string>).signalr,
+        channel,
+        cj: ApiConfigHelper.customerJourney,
+      }),
+    );
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { CardsCancelConfirmationModal } = flowModals;
+  return (
+    <PageRoot>
+      <GlobalStyle />
+      <BodyMinWidth />
+      <Debug visible={debug} version={packageInfo.version} versionDev={packageInfo.versionDev} />
+      <Loader loading={loading} page />
+      <RouteContainer>
+        {location.pathname === '/' ? (
+          <Navigate to={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} replace />
+        ) : (
+          <TransitionGroup component={null}>
+            <Faded key={location.pathname} pathKey={location.pathname}>
+              <Routes location={location}>
+                {cardsRoutes.map(({ path, component: Screen }) => (
+                  <Route key={path} path={path} element={<Screen />} />
+                ))}
+              </Routes>
+            </Faded>
+          </TransitionGroup>
+        )}
+      </RouteContainer>
+      <CardsCancelConfirmationModal />
+      <FeedbackToast />
+    </PageRoot>
+  );
+}

@@ -1,0 +1,256 @@
+import { LoggerHelper, handleReduxSagaRequest } from '@cj/core';
+import type { ApiResponse, SagaRequestOptions } from '@cj/core/types';
+import dayjs from 'dayjs';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { ApiCardsManager } from '../../api';
+import {
+  CardStatusCodeEnum,
+  type CardAccountsResponse,
+  type CardRecord,
+  type CardSensitiveData,
+  type Secure3dState,
+} from '../../api/cards';
+import { blockOutcomeMessage, clearFeedback, setFeedback, type CardFeedback } from '../feedback';
+import type { PayloadAction } from '../prefixes';
+import { isCardManagementStep } from '../selectors';
+import { openToast, ToastType } from '../toast';
+import {
+  AccountsActionTypes,
+  Secure3dActionTypes,
+  blockCardSuccess,
+  confirm3dSecureSuccess,
+  fetchAccountsSuccess,
+  fetchCardDetailsRequest,
+  fetchCardDetailsSuccess,
+  fetchCustomerPhoneNumberSuccess,
+  fetchUnmaskedCardSuccess,
+  patchCardNameSuccess,
+  patchCardOrderSuccess,
+  checkSecure3dRequest,
+  type BlockCardPayload,
+  type BlockUnblockCardMessage,
+  type CardAddress,
+  type FetchUnmaskedCardPayload,
+  type PatchCardNamePayload,
+  type PatchCardOrderPayload,
+  type Secure3dRequestPayload,
+} from './actions';
+import { getCards, getHasLoadedOnce, getSelectedCard } from './selectors';
+import type { AccountCard } from './types';
+
+const cards = () => ApiCardsManager.ApiClientManager.call;
+
+/** Every cards worker hands the refreshed tokens to the cards client before its call. */
+export const withCardsToken = (options: SagaRequestOptions = {}): SagaRequestOptions => ({
+  ...options,
+  setToken: (tokens) => {
+    cards().setTokens = tokens;
+  },
+});
+
+export function* fetchAccountsSaga() {
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('AccountsSaga > call getAccounts');
+      const client = cards();
+      const answer: ApiResponse<CardAccountsResponse> = yield call([client, client.getCardAccounts]);
+      const data = answer?.data;
+      const phone = data?.customerPhoneNumber;
+      if (typeof phone === 'string' && phone !== '') yield put(fetchCustomerPhoneNumberSuccess(phone));
+      yield put(fetchAccountsSuccess(data));
+    },
+    undefined,
+    withCardsToken(),
+  );
+}
+
+export function* patchCardNameSaga(action: PayloadAction<PatchCardNamePayload>) {
+  const { friendlyName, cardId, accountNumber, callbacks } = action.payload;
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('AccountsSaga > call patchCardName');
+      const client = cards();
+      yield call([client, client.updateFriendlyName], cardId, { accountNumber, friendlyName });
+      yield put(patchCardNameSuccess({ friendlyName, cardId, accountNumber }));
+      callbacks?.success?.(true);
+    },
+    () => {
+      callbacks?.error?.(false);
+    },
+    withCardsToken({ showLoading: false }),
+  );
+}
+
+export function* patchCardOrderSaga(action: PayloadAction<PatchCardOrderPayload>) {
+  const { callbacks } = action.payload;
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('CardsSaga > call patchCardOrder');
+      const entries = (action.payload.cards ?? []).map((c, index) => ({
+        accountNumber: c.accountNumber,
+        cardId: c.cardId,
+        visibility: c.visible,
+        order: index + 1,
+      }));
+      const client = cards();
+      yield call([client, client.updateCardOrderVisibility], entries);
+      yield put(patchCardOrderSuccess(entries));
+      callbacks?.success?.(true);
+    },
+    () => {
+      callbacks?.error?.(false);
+    },
+    withCardsToken({ showLoading: false }),
+  );
+}
+
+export function* fetchUnmaskedCardSaga(action: PayloadAction<FetchUnmaskedCardPayload>) {
+  const { cardId, callbacks } = action.payload;
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('AccountsSaga > call getUnmaskedCard', cardId);
+      const client = cards();
+      const answer: ApiResponse<CardSensitiveData> = yield call([client, client.getSensitiveData], cardId);
+      yield put(fetchUnmaskedCardSuccess({ cardId }));
+      const data = answer?.data;
+      const expiry = data?.expirationDate ? dayjs(data.expirationDate) : undefined;
+      callbacks?.success?.({
+        id: cardId,
+        number: data?.number === undefined || data?.number === null ? '' : String(data.number),
+        CVC: data?.cvc === undefined || data?.cvc === null ? '' : String(data.cvc),
+        expirationDate: expiry?.isValid() ? expiry.toDate() : undefined,
+      });
+    },
+    function* () {
+      yield put(fetchUnmaskedCardSuccess({ cardId }));
+    },
+    withCardsToken({ showLoading: false }),
+  );
+}
+
+export function* fetchCardDetailsSaga(action: PayloadAction<CardAddress>) {
+  const { cardId, accountNumber } = action.payload;
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('AccountsSaga > call getCardDetails', cardId, accountNumber);
+      const client = cards();
+      const answer: ApiResponse<CardRecord> = yield call([client, client.getCardDetails], cardId);
+      yield put(fetchCardDetailsSuccess({ card: answer?.data, accountNumber }));
+    },
+    undefined,
+    withCardsToken({ showLoading: false }),
+  );
+}
+
+export function* blockCardSaga(action: PayloadAction<BlockCardPayload>) {
+  const { cardId, accountNumber, block, callbacks } = action.payload;
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('AccountsSaga > call blockCard', { cardId, accountNumber, block });
+      yield put(clearFeedback(cardId));
+      // The card shows as blocked before the order leaves.
+      if (block) yield put(blockCardSuccess({ block: true, cardId, accountNumber }));
+      const client = cards();
+      yield call([client, client.blockUnblockCard], cardId, { action: block ? 'block' : 'unblock' });
+      if (!block) yield put(blockCardSuccess({ block: false, cardId, accountNumber }));
+    },
+    function* () {
+      yield put(setFeedback({ cardId, type: 'error', message: blockOutcomeMessage(block, false) }));
+      if (block) yield put(blockCardSuccess({ block: false, cardId, accountNumber }));
+      callbacks?.error?.(false);
+    },
+    withCardsToken({ showLoading: false }),
+  );
+}
+
+export function* blockCardResponseSaga(action: PayloadAction<BlockUnblockCardMessage>) {
+  try {
+    const message = action.payload ?? ({} as BlockUnblockCardMessage);
+    LoggerHelper.log('AccountsSaga > call blockCardResponse', message);
+    const { cardId, accountNumber } = message;
+    const isBlock = message.action === 'block';
+    const success = message.status === true;
+    const feedback: CardFeedback = {
+      cardId,
+      type: success ? 'success' : 'error',
+      message: blockOutcomeMessage(isBlock, success),
+    };
+    const loaded: boolean = yield select(getHasLoadedOnce);
+    if (success) {
+      if (loaded) yield put(blockCardSuccess({ cardId, accountNumber, block: isBlock }));
+      yield put(setFeedback(feedback));
+      return;
+    }
+    const selected: AccountCard | undefined = yield select(getSelectedCard);
+    const onManagement: boolean = yield select(isCardManagementStep);
+    if (loaded) yield put(fetchCardDetailsRequest({ cardId, accountNumber }));
+    if ((!selected || selected.id === cardId) && onManagement) {
+      yield put(setFeedback(feedback));
+    } else {
+      yield put(
+        openToast({
+          message: feedback.message.title,
+          actionText: 'feedback.toast.seeCard',
+          type: ToastType.BLOCK_CARD_ERROR,
+          parameters: { cardId, feedback },
+        }),
+      );
+    }
+  } catch (error) {
+    LoggerHelper.error('AccountsSaga > blockCardResponse > error', error);
+  }
+}
+
+export function* checkAllSecure3dSaga() {
+  const all: AccountCard[] = yield select(getCards);
+  for (const card of all.filter((c) => c.cardStatus === CardStatusCodeEnum.ACTIVE)) {
+    yield put(checkSecure3dRequest({ cardId: card.id, accountNumber: card.accountNumber }));
+  }
+}
+
+export function* checkSecure3dSaga(action: PayloadAction<Secure3dRequestPayload>) {
+  const { cardId, accountNumber, callbacks } = action.payload;
+  yield call(
+    handleReduxSagaRequest,
+    function* () {
+      LoggerHelper.log('Activate 3d secure > call ');
+      const client = cards();
+      const answer: ApiResponse<Secure3dState> = yield call([client, client.check3dSecure], cardId, {
+        accountNumber,
+      });
+      yield put(confirm3dSecureSuccess({ ...answer?.data, cardId, accountNumber }));
+      callbacks?.success?.(true);
+    },
+    () => {
+      callbacks?.error?.(false);
+    },
+    withCardsToken({ showLoading: false }),
+  );
+}
+
+/** Workers the PIN-recovery and activation slice adds for CARD_ACTIVATE_REQUEST register here. */
+export const accountsWatchers: [string, (action: PayloadAction<never>) => unknown][] = [
+  [AccountsActionTypes.FETCH_ACCOUNTS_REQUEST, fetchAccountsSaga],
+  [AccountsActionTypes.PATCH_CARD_NAME_REQUEST, patchCardNameSaga],
+  [AccountsActionTypes.FETCH_UNMASKED_CARD_REQUEST, fetchUnmaskedCardSaga],
+  [AccountsActionTypes.PATCH_CARD_ORDER_REQUEST, patchCardOrderSaga],
+  [AccountsActionTypes.BLOCK_CARD_REQUEST, blockCardSaga],
+  [AccountsActionTypes.FETCH_CARD_DETAILS_REQUEST, fetchCardDetailsSaga],
+  [AccountsActionTypes.BLOCK_CARD_RESPONSE, blockCardResponseSaga],
+  // [AccountsActionTypes.CARD_ACTIVATE_REQUEST, cardActivateSaga],
+];
+
+export function* watchAccounts() {
+  for (const [type, worker] of accountsWatchers) yield takeEvery(type, worker);
+}
+
+export function* watchSecure3d() {
+  yield takeEvery(Secure3dActionTypes.CHECK_SECURE_3D_REQUEST, checkSecure3dSaga);
+  yield takeEvery(Secure3dActionTypes.CHECK_ALL_SECURE_3D_REQUEST, checkAllSecure3dSaga);
+}

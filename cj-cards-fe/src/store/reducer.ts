@@ -1,0 +1,87 @@
+import { coreReducer } from '@cj/core';
+import type { AnyAction, CoreState } from '@cj/core/types';
+import type { History } from 'history';
+import type { Reducer } from 'redux';
+import { createReduxHistoryContext } from 'redux-first-history';
+import { accountsReducer } from './accounts/reducer';
+import { baseReducer } from './base';
+import { cardsFlowReducer } from './cardsFlow';
+import { feedbackReducer } from './feedback';
+import { cardsModalReducer } from './modal';
+import { parameterGroupReducer } from './parameterGroup';
+import { PrefixActionTypes } from './prefixes';
+import { toastReducer } from './toast';
+
+// Slices whose screens are still to come keep an empty record until their reducer takes this place.
+const pending = (state: Record<string, unknown> = {}) => state;
+
+/** One reducer per slice of `cardsState`; a slice registers here under its key. */
+export const sliceReducers = {
+  base: baseReducer,
+  cardsFlow: cardsFlowReducer,
+  accounts: accountsReducer,
+  pinRecovery: pending,
+  cardCanceling: pending,
+  modal: cardsModalReducer,
+  parameterGroup: parameterGroupReducer,
+  feedback: feedbackReducer,
+  cardRequest: pending,
+  toast: toastReducer,
+};
+
+export type SliceKey = keyof typeof sliceReducers;
+export type CardsState = { [K in SliceKey]: ReturnType<(typeof sliceReducers)[K]> };
+
+// Prefix → slice; "@@cards" and "@@cards@secure3d" have none.
+const sliceOfPrefix: Record<string, SliceKey> = {
+  [PrefixActionTypes.base]: 'base',
+  [PrefixActionTypes.errorList]: 'base',
+  [PrefixActionTypes.cardsFlow]: 'cardsFlow',
+  [PrefixActionTypes.accounts]: 'accounts',
+  [PrefixActionTypes.pinRecovery]: 'pinRecovery',
+  [PrefixActionTypes.cardCanceling]: 'cardCanceling',
+  [PrefixActionTypes.modal]: 'modal',
+  [PrefixActionTypes.parameterGroup]: 'parameterGroup',
+  [PrefixActionTypes.feedback]: 'feedback',
+  [PrefixActionTypes.cardRequest]: 'cardRequest',
+  [PrefixActionTypes.toast]: 'toast',
+};
+
+const initAction = { type: '@@cards/INIT', payload: undefined };
+
+export function initialCardsState(): CardsState {
+  return Object.fromEntries(
+    Object.entries(sliceReducers).map(([key, reducer]) => [
+      key,
+      (reducer as Reducer)(undefined, initAction as never),
+    ]),
+  ) as CardsState;
+}
+
+/** Routes an action to the one slice its prefix names; any other action leaves the same object. */
+export function cardsStateReducer(state: CardsState = initialCardsState(), action: AnyAction): CardsState {
+  const type = typeof action?.type === 'string' ? action.type : '';
+  const slash = type.indexOf('/');
+  const prefix = slash < 0 ? type : type.slice(0, slash);
+  const key = Object.hasOwn(sliceOfPrefix, prefix) ? sliceOfPrefix[prefix] : undefined;
+  if (!key) return state;
+  const reducer = sliceReducers[key] as Reducer;
+  return { ...state, [key]: reducer(state[key], action as never) };
+}
+
+export function routerContext(history: History) {
+  return createReduxHistoryContext({ history });
+}
+
+export function rootReducer(history: History) {
+  const { routerReducer } = routerContext(history);
+  return (state: Record<string, unknown> | undefined, action: AnyAction) => {
+    const copy = { ...(state ?? {}) } as { coreState?: CoreState; cardsState?: CardsState; router?: unknown };
+    return {
+      ...copy,
+      coreState: (coreReducer as Reducer<CoreState>)(copy.coreState, action as never),
+      cardsState: cardsStateReducer(copy.cardsState, action),
+      router: routerReducer(copy.router as never, action as never),
+    };
+  };
+}

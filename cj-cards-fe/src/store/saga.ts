@@ -1,0 +1,29 @@
+import { coreSaga } from '@cj/core';
+import { all, fork } from 'redux-saga/effects';
+import { watchAccounts, watchSecure3d } from './accounts/sagas';
+import { watchCardsFlow } from './cardsFlow';
+import { watchParameterGroup } from './parameterGroup';
+import { watchToast } from './toast';
+
+/**
+ * The widget's watcher groups, side by side in this order: flow, accounts, card canceling, PIN
+ * recovery, parameter group, card request, toast, 3-D Secure. A slice's watcher registers here.
+ */
+export const watcherGroups = [
+  watchCardsFlow,
+  watchAccounts,
+  // card canceling
+  // PIN recovery
+  watchParameterGroup,
+  // card request
+  watchToast,
+  watchSecure3d,
+];
+
+export function* cardsSaga() {
+  yield all(watcherGroups.map((watcher) => fork(watcher)));
+}
+
+export function* rootSaga() {
+  yield all([fork(coreSaga), fork(cardsSaga)]);
+}
