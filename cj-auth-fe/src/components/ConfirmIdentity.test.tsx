@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setScreenWidth } from '@cj/core';
+import { renderInAuth } from '../testing';
+import { pushErrorMessageErrorList } from '../store/actions';
+import { ConfirmIdentityType } from '../store/types';
+import { ConfirmIdentity } from './ConfirmIdentity';
+
+const field = (testId: string) =>
+  document.querySelector(`[data-test-id="${testId}"] input`) as HTMLInputElement;
+const submitButton = () => document.querySelector('[data-test-id="submit-btn"]') as HTMLButtonElement;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function mount(onConfirm = vi.fn()) {
+  const rendered = renderInAuth(
+    <ConfirmIdentity type={ConfirmIdentityType.USERNAME} loading={false} onConfirm={onConfirm} />,
+  );
+  return { ...rendered, onConfirm };
+}
+
+const type = (testId: string, value: string) => fireEvent.change(field(testId), { target: { value } });
+
+describe('ConfirmIdentity', () => {
+  it('keeps only digits and shows the message 700 ms after the last keystroke', () => {
+    mount();
+    type('nif-input', '12a3');
+    expect(field('nif-input').value).toBe('123');
+    act(() => vi.advanceTimersByTime(699));
+    expect(screen.queryByText('validationMessages.recoverUsername.nifHas9Digits')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByText('validationMessages.recoverUsername.nifHas9Digits')).toBeInTheDocument();
+    type('nif-input', '123456788');
+    act(() => vi.advanceTimersByTime(700));
+    expect(screen.getByText('validationMessages.recoverUsername.invalidNif')).toBeInTheDocument();
+  });
+
+  it('asks a +351 number for 9 digits', () => {
+    mount();
+    type('nif-input', '123456789');
+    type('phone-number-input', '91200011');
+    act(() => vi.advanceTimersByTime(700));
+    expect(screen.getByText('validationMessages.recoverUsername.invalidPhoneNumber')).toBeInTheDocument();
+    expect(submitButton()).toBeDisabled();
+    type('phone-number-input', '912000111');
+    act(() => vi.advanceTimersByTime(700));
+    expect(submitButton()).toBeEnabled();
+  });
+
+  it('empties the whole shared list before handing the data on', () => {
+    const { store, onConfirm } = mount();
+    act(() => {
+      store.dispatch(pushErrorMessageErrorList({ input: 'PASS', errorMessage: 'another form' }));
+    });
+    type('nif-input', '123456789');
+    type('phone-number-input', '912000111');
+    fireEvent.submit(document.querySelector('[data-test-id="form-confirm-identity"]')!);
+    expect(store.getState().authState.base.errorList).toEqual([]);
+    expect(onConfirm).toHaveBeenCalledWith({
+      NIF: '123456789',
+      phoneNumber: '912000111',
+      countryCallingCode: '+351',
+    });
+  });
+
+  it('asks for the country codes on mount while none were read', () => {
+    const { actions } = mount();
+    expect(actions.map((a) => a.type)).toContain('@@auth@confirmIdentity/GET_COUNTRY_CODES_REQUEST');
+  });
+
+  it.each([
+    [1000, 'drawer-confirm-identity-info'],
+    [1001, 'generic-modal-confirm-identity-info'],
+  ])('opens the help on a %i px window as %s', (width, testId) => {
+    const { store } = mount();
+    act(() => {
+      store.dispatch(setScreenWidth(width) as never);
+    });
+    fireEvent.click(document.querySelector('[data-test-id="info-btn"]')!);
+    expect(document.querySelector(`[data-test-id="${testId}"]`)).not.toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { modalShow } from '@cj/core';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
+import { setHeaderRequest } from '../store/actions';
+import { renderInAuth, testSession } from '../testing';
+import { Header } from './HeaderFooter';
+import { AuthModalIds, RecoverUsernameSuccessModal, UnexpectedErrorModal } from './modals';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = new FakeHost();
+});
+afterEach(() => host.remove());
+
+const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
+
+describe('Header', () => {
+  it('runs the header state back operation in place of the page back', () => {
+    const back = vi.fn();
+    const goBack = vi.fn();
+    const { store } = renderInAuth(<Header back={back} />);
+    fireEvent.click(screen.getByText('header.go-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(setHeaderRequest({ goBack }));
+    });
+    fireEvent.click(byTestId('header-back-btn')!);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('modals', () => {
+  it('in the app the unexpected-error button dials the help line, then closes', async () => {
+    const onClose = vi.fn();
+    const { store } = renderInAuth(<UnexpectedErrorModal onClose={onClose} />);
+    act(() => {
+      store.dispatch(modalShow(AuthModalIds.modalUnexpectedError) as never);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'modals.unexpectedError.callBtn' }));
+    await host.settle();
+    expect(host.received.map((m) => m.actionType)).toContain('callPhoneNumber');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web the button only goes back; the close icon never dials', async () => {
+    const onClose = vi.fn();
+    const { store } = renderInAuth(
+      <UnexpectedErrorModal onClose={onClose} />,
+      testSession({ appMobile: false, mobileSystem: 'WEB' }),
+    );
+    act(() => {
+      store.dispatch(modalShow(AuthModalIds.modalUnexpectedError) as never);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'modals.unexpectedError.back' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(modalShow(AuthModalIds.modalUnexpectedError) as never);
+    });
+    fireEvent.click(byTestId('generic-modal-close')!);
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(store.getState().coreState.modal.modalsVisibility[AuthModalIds.modalUnexpectedError]).toBe(false);
+    await host.settle();
+    expect(host.received).toEqual([]);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('success modal with appMobile %s shows the secondary text: %s', (appMobile, shown) => {
+    const { store } = renderInAuth(
+      <RecoverUsernameSuccessModal onClose={() => undefined} />,
+      testSession({ appMobile }),
+    );
+    act(() => {
+      store.dispatch(modalShow(AuthModalIds.modalRecoverUsernameSuccess) as never);
+    });
+    expect(screen.getByText('modals.recoverUsernameSuccess.text')).toBeInTheDocument();
+    expect(screen.queryByText('modals.recoverUsernameSuccess.secondaryText') !== null).toBe(shown);
+  });
+});
