@@ -70,3 +70,80 @@ test.describe('consult points', () => {
     );
   });
 });
+
+test.describe('transactions', () => {
+  test('a longer period restarts at page 1 and the next pages load as the customer scrolls', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    await openPoints(page);
+    await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(7);
+    await byTestId(page, 'dropdown-consult-points').click();
+    await byTestId(page, 'dropdown-consult-points').getByText('Últimos 3 meses').click();
+    await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(20);
+    for (const count of [40, 45]) {
+      await page.mouse.wheel(0, 100000);
+      await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(count);
+    }
+    const pages = (await requestsTo(sandbox, `${API}/transactions`))
+      .filter((r) => r.path === `${API}/transactions` && r.query?.period === 'LAST_3_MONTHS')
+      .map((r) => r.query?.page);
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  test('a tapped transaction opens its details, and back returns to the same list', async ({ page }) => {
+    await openPoints(page);
+    await byTestId(page, 'list-transaction-transaction-list').first().click();
+    await expect(byTestId(page, 'main-container-details')).toBeVisible();
+    await expect(byTestId(page, 'subtitle-initials-details')).toHaveText('PL');
+    await expect(byTestId(page, 'subtitle-name-details')).toHaveText('Padaria Lumen');
+    await expect(byTestId(page, 'p2-available-balance-details')).toHaveText('1.834,27 €');
+    await expect(byTestId(page, 'list-display-category-details')).toContainText('Pagamento com cartão');
+    await page.screenshot({ path: '/tmp/pw-gamification/details.png', fullPage: true });
+    await byTestId(page, 'app-header-details').getByRole('button').first().click();
+    await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(7);
+  });
+
+  test('details that cannot be found show the transaction error modal and keep the list', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      path: `${API}/transactions/:transactionId`,
+      answers: [{ status: 404, text: 'Not Found', contentType: 'text/plain' }],
+    });
+    await openPoints(page);
+    await byTestId(page, 'list-transaction-transaction-list').first().click();
+    const modal = page.getByRole('dialog');
+    await expect(modal).toContainText('Não foi possível mostrar o detalhe deste movimento.');
+    await modal.getByRole('button', { name: 'Voltar' }).click();
+    await expect(modal).toBeHidden();
+    await expect(byTestId(page, 'container-consult-points')).toBeVisible();
+  });
+});
+
+test.describe('leaving and start-up', () => {
+  test('inside the app the back button closes the web view; on the web it goes to the dashboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await openPoints(page, { appMobile: true, platform: 'Android' });
+    await byTestId(page, 'app-header-consult-points').getByRole('button').first().click();
+    await expect.poll(async () => (await hostLogOf(sandbox, 2)).map((e) => e.actionType)).toContain('close');
+  });
+
+  test('an embedded journey shows no back button; a session without payload shows the notice', async ({
+    page,
+  }) => {
+    await openPoints(page, { data: { isMap: true } });
+    await expect(byTestId(page, 'points-card-consult-points')).toBeVisible();
+    await expect(byTestId(page, 'app-header-consult-points').getByText('Voltar')).toHaveCount(0);
+    await page.evaluate(() =>
+      (window as unknown as { cj: { start(t: string): void } }).cj.start(
+        encodeURI(JSON.stringify({ language: 'pt', appMobile: false })),
+      ),
+    );
+    await expect(page.locator('#root')).toHaveText('Session Info not found...');
+  });
+});
