@@ -406,3 +406,23 @@ test.describe('API tester, component demos and icon gallery', () => {
     await expect(page.locator('[data-test-id="icon-gallery"] li').first()).toHaveText('add');
   });
 });
+
+test('inside the host page the widget starts in the full-screen web view and its Close closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'iOS' }).check();
+  await page.getByRole('button', { name: 'Apply session' }).click();
+  await page.getByLabel('Page', { exact: true }).selectOption(PAGE);
+  await page
+    .getByLabel('Journey payload')
+    .fill(JSON.stringify({ header: { cj: 'test' }, data: { test: 'from the host' } }));
+  await page.getByRole('button', { name: 'Open page' }).click();
+  const widget = page.frameLocator('iframe[title="Full-screen web view"]');
+  await expect(widget.getByText('from the host')).toBeVisible();
+  await widget.getByRole('button', { name: 'Bridges' }).click();
+  await widget.getByRole('button', { name: 'GetTokens' }).click();
+  await expect(widget.getByText(/\{"ctxToken":\d+,"jwt":\d+,"jSessionId":\d+\}/)).toBeVisible();
+  await widget.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTitle('Full-screen web view')).toHaveCount(0);
+});

@@ -75,7 +75,6 @@ const initialFileState: FileState = {
 export function FileInput({ fileId, handleFile: report, fileProps, onNativeFailure }: FileInputProps) {
   const sessionInfo = useSelector((state: TestRootState) => getSessionInfo(state));
   const [state, setState] = useState<FileState>(initialFileState);
-  const input = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -172,29 +171,54 @@ export function FileInput({ fileId, handleFile: report, fileProps, onNativeFailu
     endLoadingLater();
   };
 
-  LoggerHelper.log('VexaFileInput > render', { fileId, hasFile: state.hasFile, fileName: state.fileName });
-  if (state.fileLoading)
+  return (
+    <VexaFileInput
+      {...state}
+      isIOS={isIOS}
+      handleChange={handleChange}
+      handleCallNativeFileUpload={handleCallNativeFileUpload}
+      removeFileState={removeFileState}
+    />
+  );
+}
+
+interface VexaFileInputProps extends FileState {
+  isIOS: boolean;
+  handleChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  handleCallNativeFileUpload: () => void;
+  removeFileState: () => void;
+}
+
+/** The picker's look: the loading animation, the page's file input or the native button, or the preview. */
+export function VexaFileInput(props: VexaFileInputProps) {
+  LoggerHelper.log('VexaFileInput > render', {
+    hasFile: props.hasFile,
+    fileName: props.fileName,
+    fileLoading: props.fileLoading,
+    isIOS: props.isIOS,
+  });
+  if (props.fileLoading) {
     return <Animation name="loading" width={200} options={{ loop: true }} testId="file-loading" />;
-  if (!state.hasFile) {
-    return isIOS ? (
-      <Button onClick={handleCallNativeFileUpload}>FileUpload</Button>
+  }
+  if (!props.hasFile) {
+    return props.isIOS ? (
+      <Button onClick={props.handleCallNativeFileUpload}>FileUpload</Button>
     ) : (
       <input
-        ref={input}
         type="file"
         accept="image/*; application/pdf; capture=camera"
         data-attribute="inputFile"
         aria-label="File"
-        onChange={handleChange}
+        onChange={props.handleChange}
       />
     );
   }
   return (
     <>
-      <Button onClick={removeFileState}>Delete file</Button>
+      <Button onClick={props.removeFileState}>Delete file</Button>
       <Preview data-test-id="file-preview">
-        <span>{state.fileName}</span>
-        <img src={state.base64File} alt={state.fileName} />
+        <span>{props.fileName}</span>
+        <img src={props.base64File} alt={props.fileName} />
       </Preview>
     </>
   );
