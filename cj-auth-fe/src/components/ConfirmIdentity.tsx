@@ -244,6 +244,7 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
       <Form data-test-id="form-confirm-identity" onSubmit={submit} noValidate>
         <Input
           testId="nif-input"
+          block
           tabIndex={1}
           autoFocus={recoverLoginFT}
           label={t('components.confirmIdentity.nif-label')}
@@ -280,6 +281,7 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
           <div className="auth-phone">
             <Input
               testId="phone-number-input"
+              block
               tabIndex={3}
               label={t('components.confirmIdentity.phone-number-label')}
               type="tel"
