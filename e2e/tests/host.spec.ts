@@ -16,7 +16,15 @@ async function watchFirstScript(page: Page) {
       page: typeof window.WebBridgeHandler?.postMessage,
       userAgent: navigator.userAgent,
     };
-    window.cj = { start: (session) => { window.__started = session; } };\n`;
+    window.cj = {};
+    // A widget installs its own start later: record each session the host hands it, then pass it on.
+    let widgetStart;
+    Object.defineProperty(window.cj, 'start', {
+      configurable: true,
+      enumerable: true,
+      get: () => (session, id) => { window.__started = session; return widgetStart?.(session, id); },
+      set: (start) => { widgetStart = start; },
+    });\n`;
     await route.fulfill({ contentType: 'text/javascript', body: probe + original });
   });
 }
@@ -231,6 +239,10 @@ test('the host does what the page asks: opens journeys, hides the menu, moves to
   await expect(page.getByTitle('Full-screen web view')).toHaveCount(0);
   await expect(page.getByRole('status', { name: 'Current page id' })).toHaveText('WIDGET_LIST');
   // What the framed pages asked; the bottom bar (the menu) posts its own messages beside them.
-  const asked = (await hostLog(sandbox)).filter((e) => e.page !== '/menu/index.html');
+  // The journey page is a real widget too and asks for what it needs (tokens...) on its own.
+  const watched = ['gotoCJ', 'showMenu', 'gotoPage', 'close'];
+  const asked = (await hostLog(sandbox)).filter(
+    (e) => e.page !== '/menu/index.html' && watched.includes(e.actionType ?? ''),
+  );
   expect(asked.map((e) => e.actionType)).toEqual(['gotoCJ', 'showMenu', 'gotoPage', 'gotoCJ', 'close']);
 });
