@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
 import type { StepScreenProps } from '../flow/stepProps';
-
-// Screens and modals of the flow that other parts provide; each takes its place here with one line.
-const Pending = () => null;
+import { CardsCancelConfirmationModal } from '../modals/CardsCancelConfirmationModal';
+import { CardsErrorModal } from '../modals/CardsErrorModal';
+import { CardsPinRecoveryModal } from '../modals/CardsPinRecoveryModal';
+import { CardsSuccessModal } from '../modals/CardsSuccessModal';
+import { CardCancelingScreen } from './cardCanceling/CardCancelingScreen';
+import { CardPinRecoveryScreen } from './cardPinRecovery/CardPinRecoveryScreen';
+import { CardPinSolicitationScreen } from './cardPinRecovery/CardPinSolicitationScreen';
+import { CardRequestConfirmationScreen } from './cardRequest/CardRequestConfirmationScreen';
+import { CardRequestScreen } from './cardRequest/CardRequestScreen';
 
 /** Step screens other than the card management step, by step name. */
 export const stepScreens: Record<
   'cardCanceling' | 'cardRequest' | 'cardRequestConfirmation' | 'cardPinRecovery' | 'cardPinSolicitation',
   ComponentType<StepScreenProps>
 > = {
-  cardCanceling: Pending,
-  cardRequest: Pending,
-  cardRequestConfirmation: Pending,
-  cardPinRecovery: Pending,
-  cardPinSolicitation: Pending,
+  cardCanceling: CardCancelingScreen,
+  cardRequest: CardRequestScreen,
+  cardRequestConfirmation: CardRequestConfirmationScreen,
+  cardPinRecovery: CardPinRecoveryScreen,
+  cardPinSolicitation: CardPinSolicitationScreen,
 };
 
 /** The result modals the flow draws after its steps, and the page-level cancellation confirmation. */
@@ -23,8 +29,8 @@ export const flowModals: {
   CardsPinRecoveryModal: ComponentType<{ onClickShowModal?: () => void }>;
   CardsCancelConfirmationModal: ComponentType;
 } = {
-  CardsSuccessModal: Pending,
-  CardsErrorModal: Pending,
-  CardsPinRecoveryModal: Pending,
-  CardsCancelConfirmationModal: Pending,
+  CardsSuccessModal,
+  CardsErrorModal,
+  CardsPinRecoveryModal,
+  CardsCancelConfirmationModal,
 };

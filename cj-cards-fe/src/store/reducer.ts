@@ -5,27 +5,27 @@ import type { Reducer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import { accountsReducer } from './accounts/reducer';
 import { baseReducer } from './base';
+import { cardCancelingReducer } from './cardCanceling/slice';
+import { cardRequestReducer } from './cardRequest/slice';
 import { cardsFlowReducer } from './cardsFlow';
 import { feedbackReducer } from './feedback';
 import { cardsModalReducer } from './modal';
 import { parameterGroupReducer } from './parameterGroup';
+import { pinRecoveryReducer } from './pinRecovery/slice';
 import { PrefixActionTypes } from './prefixes';
 import { toastReducer } from './toast';
-
-// Slices whose screens are still to come keep an empty record until their reducer takes this place.
-const pending = (state: Record<string, unknown> = {}) => state;
 
 /** One reducer per slice of `cardsState`; a slice registers here under its key. */
 export const sliceReducers = {
   base: baseReducer,
   cardsFlow: cardsFlowReducer,
   accounts: accountsReducer,
-  pinRecovery: pending,
-  cardCanceling: pending,
+  pinRecovery: pinRecoveryReducer,
+  cardCanceling: cardCancelingReducer,
   modal: cardsModalReducer,
   parameterGroup: parameterGroupReducer,
   feedback: feedbackReducer,
-  cardRequest: pending,
+  cardRequest: cardRequestReducer,
   toast: toastReducer,
 };
 

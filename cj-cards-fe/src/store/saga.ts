@@ -1,8 +1,11 @@
 import { coreSaga } from '@cj/core';
 import { all, fork } from 'redux-saga/effects';
 import { watchAccounts, watchSecure3d } from './accounts/sagas';
+import { cardCancelingSaga } from './cardCanceling/saga';
+import { cardRequestWatchers } from './cardRequest/saga';
 import { watchCardsFlow } from './cardsFlow';
 import { watchParameterGroup } from './parameterGroup';
+import { pinRecoverySaga } from './pinRecovery/saga';
 import { watchToast } from './toast';
 
 /**
@@ -12,10 +15,10 @@ import { watchToast } from './toast';
 export const watcherGroups = [
   watchCardsFlow,
   watchAccounts,
-  // card canceling
-  // PIN recovery
+  cardCancelingSaga,
+  pinRecoverySaga,
   watchParameterGroup,
-  // card request
+  cardRequestWatchers,
   watchToast,
   watchSecure3d,
 ];

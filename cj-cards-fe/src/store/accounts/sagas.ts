@@ -12,6 +12,7 @@ import {
 } from '../../api/cards';
 import { blockOutcomeMessage, clearFeedback, setFeedback, type CardFeedback } from '../feedback';
 import type { PayloadAction } from '../prefixes';
+import { activateCardSaga } from '../pinRecovery/saga';
 import { isCardManagementStep } from '../selectors';
 import { openToast, ToastType } from '../toast';
 import {
@@ -243,7 +244,7 @@ export const accountsWatchers: [string, (action: PayloadAction<never>) => unknow
   [AccountsActionTypes.BLOCK_CARD_REQUEST, blockCardSaga],
   [AccountsActionTypes.FETCH_CARD_DETAILS_REQUEST, fetchCardDetailsSaga],
   [AccountsActionTypes.BLOCK_CARD_RESPONSE, blockCardResponseSaga],
-  // [AccountsActionTypes.CARD_ACTIVATE_REQUEST, cardActivateSaga],
+  [AccountsActionTypes.CARD_ACTIVATE_REQUEST, activateCardSaga as (action: PayloadAction<never>) => unknown],
 ];
 
 export function* watchAccounts() {

@@ -1,0 +1,104 @@
+import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
+import type { ApiClientTokens, ApiResponse } from '@cj/core/types';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { ApiCardsManager } from '../../api';
+import type { CardRecord, CustomerAddress as AddressRecord, Identifier, NewCardInfo } from '../../api/cards';
+import { addressLines } from '../cardCanceling/saga';
+import type { CustomerAddress } from '../cardCanceling/slice';
+import { cardRequestSuccess, setFeedback } from '../cardOutcomes';
+import {
+  cardRequestError,
+  CardRequestActionTypes,
+  cardRequestSuccessLoading,
+  fetchCardRequestNewDetailsSuccess,
+} from './slice';
+
+const cards = () => ApiCardsManager.ApiClientManager.call;
+const setToken = (tokens: ApiClientTokens) => {
+  cards().setTokens = tokens;
+};
+
+type AccountNumber = Identifier | null | undefined;
+
+export function* fetchNewCardDetailsSaga(action: {
+  type: string;
+  payload: { accountNumber: AccountNumber };
+}) {
+  const { accountNumber } = action.payload ?? {};
+  yield* handleReduxSagaRequest(
+    function* () {
+      LoggerHelper.log('ApiServices saga > CALL CARD DETAILS ON REQUEST OF NEW ONE');
+      const answer: ApiResponse<NewCardInfo> | undefined = yield call(
+        [cards(), cards().getNewCardInfo],
+        accountNumber,
+      );
+      yield put(fetchCardRequestNewDetailsSuccess(answer?.data));
+    },
+    undefined,
+    { setToken },
+  );
+}
+
+export function* cardRequestSaga(action: {
+  type: string;
+  payload: { accountNumber: AccountNumber; callbacks?: RequestCallbacks };
+}) {
+  const { accountNumber, callbacks } = action.payload;
+  yield* handleReduxSagaRequest(
+    function* () {
+      LoggerHelper.log('CardRequestSaga > call card request ');
+      const answer: ApiResponse<CardRecord> | undefined = yield call([cards(), cards().createCard], {
+        accountNumber: accountNumber ?? null,
+      });
+      yield put(cardRequestSuccessLoading());
+      const card = answer?.data;
+      // Without a card record in the answer there is nothing to add or mark.
+      if (typeof card === 'object' && card !== null) {
+        yield put(cardRequestSuccess({ ...card, accountNumber }));
+        yield put(
+          setFeedback({
+            cardId: card.id,
+            type: 'success',
+            message: { title: 'feedback.requestCard.title', subtitle: 'feedback.requestCard.subtitle' },
+          }),
+        );
+      }
+      callbacks?.success?.(true);
+    },
+    function* () {
+      yield put(cardRequestError());
+      callbacks?.error?.(false);
+    },
+    { showLoading: false, setToken },
+  );
+}
+
+export function* fetchNewCardSensitiveDetailsSaga(action: {
+  type: string;
+  payload: { callbacks?: RequestCallbacks<CustomerAddress> };
+}) {
+  const { callbacks } = action.payload ?? {};
+  yield* handleReduxSagaRequest(
+    function* () {
+      LoggerHelper.log('ApiServices saga > CALL CARD SENSITIVE DETAILS ON REQUEST OF NEW ONE');
+      const answer: ApiResponse<AddressRecord> | undefined = yield call([
+        cards(),
+        cards().getNewCardInfoSensitiveData,
+      ]);
+      callbacks?.success?.(addressLines(answer?.data));
+    },
+    undefined,
+    { showLoading: false, setToken },
+  );
+}
+
+export function* cardRequestWatchers() {
+  yield all([
+    takeLatest(CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_DETAILS_REQUEST, fetchNewCardDetailsSaga),
+    takeLatest(CardRequestActionTypes.CARD_REQUEST_REQUEST, cardRequestSaga),
+    takeLatest(
+      CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_SENSITIVE_DETAILS_REQUEST,
+      fetchNewCardSensitiveDetailsSaga,
+    ),
+  ]);
+}

@@ -1,0 +1,19 @@
+import { ordersMemory } from '../gateway/services/cards-orders';
+import type { ControlRoute } from './types';
+
+/** The SMS codes the cards service "sent" for a new PIN: no message leaves the machine. */
+export const routes: ControlRoute[] = [
+  {
+    method: 'GET',
+    path: '/cards/sms',
+    handle: (_req, state) => ({ status: 200, body: ordersMemory(state).outbox }),
+  },
+  {
+    method: 'GET',
+    path: '/cards/sms-code',
+    handle: (_req, state) => {
+      const last = ordersMemory(state).outbox.at(-1);
+      return { status: 200, body: { cardId: last?.cardId ?? null, code: last?.code ?? null } };
+    },
+  },
+];
