@@ -52,6 +52,16 @@ describe('ExampleBridgeScreen', () => {
     expect(labels.filter((l) => l !== '')).toEqual(['Close', 'GoToPage', 'GetTokens']);
   });
 
+  it('a session without a usable mobile system posts nothing and shows neither answer nor error', async () => {
+    const { user, store } = setUp(testSession({ mobileSystem: 'Symbian' }));
+    await press(user, 'Close');
+    await press(user, 'Get Location');
+    await host.settle();
+    expect(host.received).toHaveLength(0);
+    expect(store.getState().coreState.modal.showModal).toBe(false);
+    expect(screen.queryByRole('heading', { name: 'Get Location' })).not.toBeInTheDocument();
+  });
+
   it('GoToPage sends the typed page id from its panel', async () => {
     const { user } = setUp();
     await press(user, 'GoToPage');
