@@ -14,7 +14,7 @@ interface Session {
   payload?: unknown;
 }
 
-export function sessionText({
+function sessionText({
   language = 'pt',
   appMobile = false,
   platform = 'Web',
@@ -32,7 +32,7 @@ export function sessionText({
 }
 
 /** Opens the page as the host does: the platform's channel first, then `cj.start` with the session text. */
-export async function openTestWidget(page: Page, session: Session = {}) {
+async function openTestWidget(page: Page, session: Session = {}) {
   await injectHost(page, session.platform ?? 'Web');
   await page.goto(PAGE);
   await page.evaluate(
