@@ -36,7 +36,7 @@ const RoutesContainer = styled(Container)<{ $padding: string; $margins: boolean 
 /** The first route's target: the entry point, or the payload's flow and step. */
 export function firstRoute(entryPointUrl: string, data: { flow?: string; step?: string } | undefined) {
   if (!data?.flow) return { pathname: entryPointUrl, search: '' };
-  return { pathname: entryPointUrl, search: data.step ? `?step=${data.step}` : '' };
+  return { pathname: data.flow, search: data.step ? `?step=${encodeURIComponent(data.step)}` : '' };
 }
 
 function FadeRoute({ pathname, children }: { pathname: string; children: React.ReactNode }) {

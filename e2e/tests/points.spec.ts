@@ -1,49 +1,8 @@
-import type { Page } from '@playwright/test';
-import { test, expect, type SandboxControl } from '../fixtures';
-import { hostLogOf, injectHost, type HostPlatform } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import { test, expect } from '../fixtures';
+import { hostLogOf } from '../host';
+import { byTestId, openPoints, requestsTo } from './points-session';
 
-const PAGE = '/cj-gamification-fe/index.html';
 const API = '/api/cj-gamification-api-be/v1/gamification';
-
-export interface PointsSession {
-  language?: 'pt' | 'en';
-  appMobile?: boolean;
-  platform?: HostPlatform;
-  data?: Record<string, unknown>;
-}
-
-export function pointsSessionText({
-  language = 'pt',
-  appMobile = false,
-  platform = 'Web',
-  data,
-}: PointsSession = {}) {
-  return encodeURI(
-    JSON.stringify({
-      userId: 'points-user',
-      language,
-      appMobile,
-      mobileSystem: platform,
-      payload: JSON.stringify({ header: { cj: 'gamification' }, ...(data ? { data } : {}) }),
-    }),
-  );
-}
-
-/** Opens the page as the host does: the platform's channel first, then `cj.start` with the session text. */
-export async function openPoints(page: Page, session: PointsSession = {}) {
-  await injectHost(page, session.platform ?? 'Web');
-  await page.goto(PAGE);
-  await page.evaluate(
-    (text) => (window as unknown as { cj: { start(t: string): void } }).cj.start(text),
-    pointsSessionText(session),
-  );
-}
-
-export const requestsTo = (sandbox: SandboxControl, path: string) =>
-  sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
-
-export const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
 
 test.afterEach(async ({ sandbox }) => {
   await sandbox.reset();
