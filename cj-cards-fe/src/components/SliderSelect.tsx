@@ -1,0 +1,145 @@
+import { LoggerHelper } from '@cj/core';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import styled from 'styled-components';
+
+export interface SliderSettings {
+  /** Space at each side of the centred slide, where the neighbours show. */
+  sidePadding?: string;
+  dots?: boolean;
+  arrows?: boolean;
+  infinite?: boolean;
+  /** Transition time in milliseconds. */
+  speed?: number;
+}
+
+export interface SliderSelectProps {
+  slides: ReactElement[];
+  handleChange?: (index: number) => void;
+  initialSlide?: number;
+  settings?: SliderSettings;
+  isSlider?: boolean;
+}
+
+const defaultSettings: SliderSettings = { dots: true, arrows: false, infinite: false, speed: 500 };
+
+const Frame = styled.div`
+  width: 100%;
+  overflow: hidden;
+`;
+
+const Viewport = styled.div<{ $pad: string }>`
+  overflow: hidden;
+  padding: 0 ${({ $pad }) => $pad};
+`;
+
+const Track = styled.div`
+  display: flex;
+`;
+
+const Slide = styled.div<{ $current: boolean }>`
+  flex: 0 0 100%;
+  min-width: 0;
+  display: flex;
+  justify-content: center;
+  transform: scale(${({ $current }) => ($current ? 1 : 0.9)});
+  transition: transform 100ms linear;
+
+  @media (min-width: 426px) {
+    flex-basis: 300px;
+  }
+  @media (min-width: 1000px) {
+    flex-basis: 300px;
+  }
+  @media (max-width: 321px) {
+    flex-basis: 224px;
+  }
+`;
+
+const Dots = styled.div`
+  display: flex;
+  justify-content: center;
+  gap: 6px;
+  padding-top: 8px;
+`;
+
+/** The card carousel: one centred slide at a time, the others drawn smaller beside it. */
+export function SliderSelect({
+  slides,
+  handleChange,
+  initialSlide,
+  settings,
+  isSlider = true,
+}: SliderSelectProps) {
+  const options = settings ?? defaultSettings;
+  const [index, setIndex] = useState(initialSlide ?? 0);
+  const [emblaRef, embla] = useEmblaCarousel({
+    align: 'center',
+    loop: options.infinite === true,
+    startIndex: initialSlide ?? 0,
+    duration: Math.max(1, Math.round((options.speed ?? 500) / 10)),
+    containScroll: false,
+  });
+  const changeRef = useRef(handleChange);
+  changeRef.current = handleChange;
+  LoggerHelper.log('SliderSelect > render', { index, count: slides.length });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const selected = embla.selectedScrollSnap();
+      setIndex((previous) => {
+        if (previous === selected) return previous;
+        LoggerHelper.log('SliderSelect > render > afterChange', selected);
+        changeRef.current?.(selected);
+        return selected;
+      });
+    };
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  // A new starting slide from the caller moves the carousel there.
+  useEffect(() => {
+    if (initialSlide === undefined) return;
+    setIndex(initialSlide);
+    if (embla && embla.selectedScrollSnap() !== initialSlide) embla.scrollTo(initialSlide);
+  }, [initialSlide, embla]);
+
+  useEffect(() => {
+    embla?.reInit();
+  }, [embla, slides.length]);
+
+  if (slides.length === 0) return null;
+  if (!isSlider) {
+    return (
+      <Frame data-test-id="slider-container-slider">
+        <div data-test-id="slider-div-slider">{slides}</div>
+      </Frame>
+    );
+  }
+  return (
+    <Frame data-test-id="slider-container-slider">
+      <Viewport ref={emblaRef} data-test-id="slider-slider" $pad={options.sidePadding ?? '0px'}>
+        <Track>
+          {slides.map((slide, i) => (
+            <Slide key={slide.key ?? i} $current={i === index}>
+              {slide}
+            </Slide>
+          ))}
+        </Track>
+      </Viewport>
+      {options.dots && slides.length > 1 && (
+        <Dots>
+          {slides.map((slide, i) => (
+            <span key={slide.key ?? i} aria-hidden="true">
+              {i === index ? '●' : '○'}
+            </span>
+          ))}
+        </Dots>
+      )}
+    </Frame>
+  );
+}
