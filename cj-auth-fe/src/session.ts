@@ -39,7 +39,8 @@ export function getSessionInfo(text: string | undefined | null): AuthSessionInfo
       payload,
     };
   } catch (error) {
-    LoggerHelper.error('getSessionInfo > error', error instanceof Error ? error.message : error);
+    // A parse message may quote the text; the trace keeps only the kind of failure.
+    LoggerHelper.error('getSessionInfo > error', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }

@@ -16,7 +16,7 @@ export const testSession = (extra: Partial<AuthSessionInfo> = {}): AuthSessionIn
 });
 
 /** Renders a piece of the widget with a real store; texts translate to their keys. */
-export function renderInAuth(ui: ReactNode, session = testSession()) {
+export function renderInAuth(ui: ReactNode, session = testSession(), resources: Record<string, string> = {}) {
   const store = configureStore(createMemoryHistory(), session);
   const actions: { type: string; payload?: unknown }[] = [];
   store.subscribe(() => undefined);
@@ -26,7 +26,7 @@ export function renderInAuth(ui: ReactNode, session = testSession()) {
     return dispatch(action);
   }) as typeof store.dispatch;
   const result = render(
-    <TestCoreComponent store={store} theme={getTheme()} language="en" resources={{}}>
+    <TestCoreComponent store={store} theme={getTheme()} language="en" resources={resources}>
       {ui}
     </TestCoreComponent>,
   );

@@ -79,4 +79,17 @@ describe('modals', () => {
     expect(screen.getByText('modals.recoverUsernameSuccess.text')).toBeInTheDocument();
     expect(screen.queryByText('modals.recoverUsernameSuccess.secondaryText') !== null).toBe(shown);
   });
+
+  it('shows markup of the service texts filtered, never as script', () => {
+    const { store } = renderInAuth(<RecoverUsernameSuccessModal onClose={() => undefined} />, testSession(), {
+      'modals.recoverUsernameSuccess.text':
+        'Look in <b>your e-mail</b><img src="x" onerror="window.__hit=1">',
+    });
+    act(() => {
+      store.dispatch(modalShow(AuthModalIds.modalRecoverUsernameSuccess) as never);
+    });
+    expect(screen.getByText('your e-mail').tagName).toBe('B');
+    const image = document.querySelector('[data-test-id="modalRecoverUsernameSuccess"] img');
+    expect(image?.getAttribute('onerror') ?? null).toBeNull();
+  });
 });
