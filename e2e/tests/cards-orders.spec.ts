@@ -1,0 +1,148 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, type SandboxControl } from '../fixtures';
+import { injectHost } from '../host';
+import type { LoggedRequest } from '../../sandbox/src/state';
+
+const CARDS = '/api/cj-cards-api-be/v1';
+const SHOTS = '/tmp/pw-cards-orders';
+
+function cardsSession(language: 'pt' | 'en') {
+  const payload = JSON.stringify({ header: { cj: 'cards' } });
+  return encodeURI(
+    JSON.stringify({ userId: 'dev-user', language, appMobile: false, mobileSystem: 'Web', payload }),
+  );
+}
+
+/** Opens the page on the web as the host does. */
+async function openCards(page: Page, { language }: { language: 'pt' | 'en' }) {
+  await injectHost(page, 'Web');
+  await page.goto('/cj-cards-fe/index.html');
+  await page.evaluate(
+    (text) => (window as unknown as { cj: { start(t: string): void } }).cj.start(text),
+    cardsSession(language),
+  );
+}
+
+const requestsTo = (sandbox: SandboxControl, path: string) =>
+  sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
+
+/** The modal frame fades in; screenshots wait for it. */
+const settled = (page: Page) => page.waitForTimeout(600);
+
+/** Presses a native two-state control the way a keyboard user does. */
+async function press(control: Locator) {
+  await control.focus();
+  await control.press('Space');
+}
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test('cancels the card on screen without a substitution card, after the confirmation modal', async ({
+  page,
+  sandbox,
+}) => {
+  await openCards(page, { language: 'en' });
+  await page.getByText('Cancel card').first().click();
+  await expect(page.getByText('Why do you want to cancel the card?')).toBeVisible();
+
+  const cancel = page.getByRole('button', { name: 'Cancel card' });
+  await expect(cancel).toBeDisabled();
+  await press(page.getByRole('radio', { name: 'Loss or theft' }));
+  await expect(cancel).toBeEnabled();
+  await cancel.click();
+
+  const confirmation = page.getByRole('dialog');
+  await expect(
+    confirmation.getByText('Cancel the card without asking for a substitution card?'),
+  ).toBeVisible();
+  expect(await requestsTo(sandbox, `${CARDS}/cards/card-0001/cancel`)).toHaveLength(0);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/cancel-confirmation.png` });
+  await confirmation.getByRole('button', { name: 'Cancel without substitution' }).click();
+
+  const success = page.getByRole('dialog');
+  await expect(success.getByText('Card cancelled')).toBeVisible();
+  const [sent] = await requestsTo(sandbox, `${CARDS}/cards/card-0001/cancel`);
+  expect(sent.body).toEqual({ cancelReason: 0, withRequestSubstitutionCard: false });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/cancel-success.png` });
+
+  const readsBefore = (await requestsTo(sandbox, `${CARDS}/cards/accounts`)).length;
+  await success.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Back on card management, the list is read again and the cancelled card is gone.
+  await expect
+    .poll(async () => (await requestsTo(sandbox, `${CARDS}/cards/accounts`)).length)
+    .toBe(readsBefore + 1);
+  await expect(page.getByText('0001', { exact: false })).toHaveCount(0);
+});
+
+test('cancels with a substitution card once the mailing address is confirmed', async ({ page, sandbox }) => {
+  await openCards(page, { language: 'en' });
+  await page.getByText('Cancel card').first().click();
+  await press(page.getByRole('radio', { name: 'No use' }));
+  await press(page.getByRole('switch', { name: 'Substitution card' }));
+  await expect(page.getByText('Mailing address', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cost of the operation: 5.00 € plus stamp duty')).toBeVisible();
+
+  const cancel = page.getByRole('button', { name: 'Cancel card' });
+  await expect(cancel).toBeDisabled();
+  await page.getByRole('button', { name: 'Mailing address' }).click();
+  await expect(page.getByText('Rua de Exemplo, 1, 2.º Esq.')).toBeVisible();
+  await press(page.getByRole('checkbox', { name: 'I confirm the mailing address' }));
+  await page.screenshot({ path: `${SHOTS}/cancel-substitution.png`, fullPage: true });
+  await cancel.click();
+
+  await expect(
+    page.getByRole('dialog').getByText('The substitution card will be sent to your address.'),
+  ).toBeVisible();
+  const [sent] = await requestsTo(sandbox, `${CARDS}/cards/card-0001/cancel`);
+  expect(sent.body).toEqual({ cancelReason: 1, withRequestSubstitutionCard: true });
+});
+
+test('a refused cancellation shows the error modal and returns to card management', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.scenario({
+    method: 'POST',
+    path: `${CARDS}/cards/:cardId/cancel`,
+    answers: [
+      { status: 500, body: { meta: { metaStatus: 2, messages: [{ code: 'CRD9', description: 'x' }] } } },
+    ],
+  });
+  await openCards(page, { language: 'en' });
+  await page.getByText('Cancel card').first().click();
+  await press(page.getByRole('radio', { name: 'Loss or theft' }));
+  await page.getByRole('button', { name: 'Cancel card' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel without substitution' }).click();
+  await expect(page.getByRole('dialog').getByText('The card could not be cancelled')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Why do you want to cancel the card?')).toHaveCount(0);
+});
+
+test('orders a new card for the one account that may have one', async ({ page, sandbox }) => {
+  await openCards(page, { language: 'en' });
+  await page.locator('[data-test-id="second-header-button-card-management"]').click();
+  // One qualifying account: the choice is skipped.
+  await expect(page.getByText('Confirm the request')).toBeVisible();
+  const [read] = await requestsTo(sandbox, `${CARDS}/cards/new-card-info/000000000202`);
+  expect(read).toBeDefined();
+
+  const order = page.getByRole('button', { name: 'Request card' });
+  await expect(order).toBeDisabled();
+  await press(page.getByRole('checkbox', { name: 'I confirm the mailing address' }));
+  await page.screenshot({ path: `${SHOTS}/request-confirmation.png`, fullPage: true });
+  await order.click();
+
+  const success = page.getByRole('dialog');
+  await expect(success.getByText('Card requested')).toBeVisible();
+  const [created] = await requestsTo(sandbox, `${CARDS}/cards/create`);
+  expect(created.body).toEqual({ accountNumber: '000000000202' });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/request-success.png` });
+  await success.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Card request registered')).toBeVisible();
+});
