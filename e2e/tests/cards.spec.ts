@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type SandboxControl } from '../fixtures';
+import { injectHost, type HostPlatform } from '../host';
+import type { LoggedRequest } from '../../sandbox/src/state';
+
+const PAGE = '/cj-cards-fe/index.html';
+const CARDS = '/api/cj-cards-api-be/v1';
+
+interface Session {
+  language?: 'pt' | 'en';
+  appMobile?: boolean;
+  platform?: HostPlatform;
+  payload?: unknown;
+}
+
+export function cardsSession({
+  language = 'pt',
+  appMobile = false,
+  platform = 'Web',
+  payload = { header: { cj: 'cards' } },
+}: Session = {}) {
+  return encodeURI(
+    JSON.stringify({
+      userId: 'dev-user',
+      language,
+      appMobile,
+      mobileSystem: platform,
+      payload: JSON.stringify(payload),
+    }),
+  );
+}
+
+/** Opens the page as the host does and waits for the card management step. */
+export async function openCards(page: Page, session: Session = {}) {
+  await injectHost(page, session.platform ?? 'Web');
+  await page.goto(PAGE);
+  await page.evaluate(
+    (text) => (window as unknown as { cj: { start(t: string): void } }).cj.start(text),
+    cardsSession(session),
+  );
+}
+
+export const requestsTo = (sandbox: SandboxControl, path: string) =>
+  sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
+
+test.beforeEach(async ({ sandbox }) => {
+  await sandbox.reset();
+});
+
+test('starts into the card management step with the parameter group and the flow read', async ({
+  page,
+  sandbox,
+}) => {
+  await openCards(page, { language: 'en' });
+  await expect(page.getByText('Cards', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cartão do dia a dia')).toBeVisible();
+  const params = await requestsTo(sandbox, '/api/ms-configuration-api-be/v1/parameter/read');
+  expect(params[0].query).toEqual({ groupKey: 'CJ_CARDS' });
+  await page.screenshot({ path: '/tmp/pw-cards/start.png' });
+  void CARDS;
+});
+
+const BLOCK = `${CARDS}/cards/card-0001/block-unblock`;
+const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
+const blockSwitch = (page: Page) => page.getByRole('switch', { name: 'Block temporarily' });
+const tapSwitch = (page: Page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click();
+const cardMessage = (page: Page) => page.locator('[data-test-id="feedback-type-card-management"]');
+
+async function openOnFirstCard(page: Page) {
+  await openCards(page, { language: 'en' });
+  await expect(page.getByText('Cartão do dia a dia')).toBeVisible();
+  await expect(blockRow(page)).toBeVisible();
+}
+
+/** The hub needs its connection before a push can reach the page. */
+async function push(sandbox: SandboxControl, message: Record<string, unknown>) {
+  await expect
+    .poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length, { timeout: 10000 })
+    .toBeGreaterThan(0);
+  await sandbox.post('/hub/push', { method: 'blockUnblockCard', args: [message] });
+}
+
+test.describe('temporary block', () => {
+  test('switching on blocks at once, sends the order and shows the pushed outcome at the card', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOnFirstCard(page);
+    await expect(blockRow(page)).toContainText('Block temporarily');
+    await tapSwitch(page);
+    await expect(blockSwitch(page)).toBeChecked();
+    await expect(blockRow(page)).toContainText('Card temporarily blocked');
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
+    const [order] = await requestsTo(sandbox, BLOCK);
+    expect(order.body).toEqual({ action: 'block' });
+    expect(order.status).toBe(204);
+    await push(sandbox, {
+      cardId: 'card-0001',
+      accountNumber: '000000000101',
+      status: true,
+      action: 'block',
+    });
+    await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
+    await expect(blockSwitch(page)).toBeChecked();
+    await page.screenshot({ path: '/tmp/pw-cards/blocked.png' });
+  });
+
+  test('a failed order puts the switch back and shows the failure under the card', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({
+      method: 'POST',
+      path: BLOCK,
+      answers: [{ status: 500, body: { meta: { metaStatus: 2, messages: [] }, data: null } }],
+    });
+    await openOnFirstCard(page);
+    await tapSwitch(page);
+    await expect(cardMessage(page)).toContainText('The card could not be blocked.');
+    await expect(cardMessage(page)).toContainText('Please try again later.');
+    await expect(blockSwitch(page)).not.toBeChecked();
+  });
+
+  test('a failed outcome for a card not on screen raises a toast whose action turns the carousel to it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOnFirstCard(page);
+    await push(sandbox, {
+      cardId: 'card-0002',
+      accountNumber: '000000000101',
+      status: false,
+      action: 'block',
+    });
+    const toast = page.locator('[data-test-id="toast-feedback"]');
+    await expect(toast).toContainText('The card could not be blocked.');
+    await expect
+      .poll(async () => (await requestsTo(sandbox, `${CARDS}/cards/card-0002/card-details`)).length)
+      .toBe(1);
+    await toast.getByRole('button', { name: 'See card' }).click();
+    await expect(toast).toHaveCount(0);
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
+    await expect(cardMessage(page)).toContainText('The card could not be blocked.');
+  });
+
+  test('on the web the block asks for a one-time code and is sent again once it passes', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.post('/gateway/sca', { method: 'POST', path: BLOCK });
+    await openOnFirstCard(page);
+    await tapSwitch(page);
+    const step = page.locator('[data-test-id="sca-otp-step"]');
+    await expect(step).toBeVisible();
+    await expect.poll(async () => (await sandbox.get<{ code?: string }>('/gateway/otp')).code).toBeTruthy();
+    const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+    await step.getByRole('textbox').first().click();
+    await page.keyboard.type(code);
+    await page.screenshot({ path: '/tmp/pw-cards/otp.png' });
+    await step.locator('[data-test-id="request-button-modal-otp"]').click();
+    await expect(step).toHaveCount(0);
+    await expect
+      .poll(async () => (await requestsTo(sandbox, BLOCK)).map((r) => r.status))
+      .toEqual([403, 204]);
+    await expect(blockSwitch(page)).toBeChecked();
+    await push(sandbox, {
+      cardId: 'card-0001',
+      accountNumber: '000000000101',
+      status: true,
+      action: 'block',
+    });
+    await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
+  });
+});
