@@ -36,6 +36,7 @@ const Body = styled.div<{ $narrow: boolean }>`
   }
   .auth-modal-text {
     max-width: ${({ $narrow }) => ($narrow ? '481px' : '568px')};
+    margin-bottom: 24px;
   }
   .auth-modal-text p,
   .auth-modal-text div {
