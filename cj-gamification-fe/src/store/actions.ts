@@ -5,6 +5,7 @@ import type { TransactionsInput } from './types';
 export interface Action<P = unknown> {
   type: string;
   payload?: P;
+  [extra: string]: unknown;
 }
 
 export const Prefix = {
