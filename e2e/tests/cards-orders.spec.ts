@@ -146,3 +146,51 @@ test('orders a new card for the one account that may have one', async ({ page, s
   await success.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Card request registered')).toBeVisible();
 });
+
+test('recovers the PIN on the web: the cost modal, the SMS code, a wrong code and the right one', async ({
+  page,
+  sandbox,
+}) => {
+  await openCards(page, { language: 'en' });
+  await page.getByText('Recover PIN').first().click();
+  const solicitation = page.getByRole('dialog');
+  await expect(solicitation.getByText('Card ●●●● 0001')).toBeVisible();
+  await expect(solicitation.getByText('Cost of the operation: 5.00€')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/pin-solicitation.png` });
+  await solicitation.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Enter the code you received by SMS')).toBeVisible();
+  await expect(page.getByText(/Send a new code in 0[12]:\d\d/)).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.get<{ code: string | null }>('/cards/sms-code')).code)
+    .not.toBeNull();
+  const { code, cardId } = await sandbox.get<{ code: string; cardId: string }>('/cards/sms-code');
+  expect(cardId).toBe('card-0001');
+  expect(code).toMatch(/^\d{7}$/);
+
+  const boxes = page.getByRole('textbox');
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  const wrong = code.endsWith('0') ? `${code.slice(0, 6)}1` : `${code.slice(0, 6)}0`;
+  await boxes.first().click();
+  await page.keyboard.type(wrong.slice(0, 6));
+  await expect(confirm).toBeDisabled();
+  await page.keyboard.type(wrong.slice(6));
+  await confirm.click();
+  await expect(page.getByText('The code is not correct')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/pin-wrong-code.png` });
+
+  // Typing again clears the error; the right code ends in the success modal with the customer's phone.
+  await boxes.last().click();
+  for (let i = 0; i < 7; i += 1) await page.keyboard.press('Backspace');
+  await expect(page.getByText('7-digit code')).toBeVisible();
+  await boxes.first().click();
+  await page.keyboard.type(code);
+  await confirm.click();
+  const success = page.getByRole('dialog');
+  await expect(success.getByText('PIN request completed')).toBeVisible();
+  await expect(success.getByText('The new PIN will be sent by SMS to +351 *** *** 0042')).toBeVisible();
+  const validations = await requestsTo(sandbox, `${CARDS}/cards/card-0001/validate-smstoken`);
+  expect(validations.map((r) => r.body)).toEqual([{ smsToken: '***' }, { smsToken: '***' }]);
+});
