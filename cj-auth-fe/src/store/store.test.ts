@@ -1,5 +1,6 @@
 import { createMemoryHistory } from 'history';
-import { describe, expect, it } from 'vitest';
+import { compose } from 'redux';
+import { describe, expect, it, vi } from 'vitest';
 import type { AuthSessionInfo } from '../session';
 import {
   clearErrorList,
@@ -11,7 +12,8 @@ import {
 } from './actions';
 import { redact, REDACTED } from './devTools';
 import { authReducer, initialAuthState } from './reducers';
-import { preloadedState, rootReducer } from './configureStore';
+import { configureStore, preloadedState, rootReducer } from './configureStore';
+import { recoverPasswordRequest } from './actions';
 import {
   getCountryCodeOptions,
   getErrorList,
@@ -151,5 +153,24 @@ describe('auth store', () => {
       confirmPassword: REDACTED,
       countryCallingCode: '+351',
     });
+  });
+
+  it('attaches the developer tools only with the debug switch, through the redaction', () => {
+    const devTools = vi.fn((_options: unknown) => compose);
+    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+      devTools;
+    try {
+      configureStore(createMemoryHistory(), session, false);
+      expect(devTools).not.toHaveBeenCalled();
+      configureStore(createMemoryHistory(), session, true);
+      const options = devTools.mock.calls[0][0] as unknown as { actionSanitizer<A>(action: A): A };
+      const shown = options.actionSanitizer(
+        recoverPasswordRequest({ NIF: '123456789', phoneNumber: '912000111', countryCallingCode: '+351' }),
+      );
+      expect(shown.payload).toEqual({ NIF: REDACTED, phoneNumber: REDACTED, countryCallingCode: '+351' });
+    } finally {
+      delete (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
+        .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    }
   });
 });
