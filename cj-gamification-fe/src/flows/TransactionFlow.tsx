@@ -36,6 +36,7 @@ import {
 } from '../store/selectors';
 import { SearchType, type TransactionsInput } from '../store/types';
 import { goBack } from './goBack';
+import { useStateThen } from './useStateThen';
 import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from './steps';
 
 type Definition = ApiProcessFlowManager.ProcessFlowDefinition;
@@ -52,8 +53,8 @@ export function TransactionFlow() {
   const modalWizardVisible = useSelector(isWizardVisible);
 
   const [processFlowSteps, setProcessFlowSteps] = useState<Definition>({});
-  const [searchType, setSearchType] = useState<string>(SearchType.THIS_WEEK);
-  const [productItemId, setProductItemId] = useState('');
+  const [searchType, onSearchTypeChange] = useStateThen<string>(SearchType.THIS_WEEK);
+  const [productItemId, onProductItemChange] = useStateThen('');
   const [showWizard, setShowWizard] = useState(
     () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
   );
@@ -85,29 +86,6 @@ export function TransactionFlow() {
     if (pointsSummary.isExempt && !wasExempt.current) press(RedirectType.NEXT, 'Action.Exemption');
     wasExempt.current = pointsSummary.isExempt;
   }, [pointsSummary.isExempt, press]);
-
-  // State setters with a follow-up run once the new value is in place.
-  const pending = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    const next = pending.current;
-    pending.current = undefined;
-    next?.();
-  }, [productItemId, searchType]);
-
-  const onProductItemChange = (id: string, callback?: () => void) => {
-    pending.current = callback;
-    if (id === productItemId) {
-      pending.current = undefined;
-      callback?.();
-    } else setProductItemId(id);
-  };
-  const onSearchTypeChange = (value: string, callback?: () => void) => {
-    pending.current = callback;
-    if (value === searchType) {
-      pending.current = undefined;
-      callback?.();
-    } else setSearchType(value);
-  };
 
   const onClickStartNow = () => {
     if (showWizard) setShowWizard(false);

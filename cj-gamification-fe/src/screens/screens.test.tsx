@@ -1,0 +1,228 @@
+import { modalShow } from '@cj/core';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import dayjs from 'dayjs';
+import { describe, expect, it, vi } from 'vitest';
+import { fetchPointsInfoSuccess } from '../store/actions';
+import { placeholderCard } from '../store/reducers';
+import { TransactionItemCategory, type TransactionItem } from '../store/types';
+import { useStateThen } from '../flows/useStateThen';
+import { renderScreen } from '../test/render';
+import { ConsultPointsScreen, type ConsultPointsScreenProps } from './ConsultPoints/ConsultPointsScreen';
+import { TransactionList } from './ConsultPoints/TransactionList';
+import { HowItWorksScreen } from './HowItWorks/HowItWorksScreen';
+import { TransactionDetailsScreen } from './TransactionDetails/TransactionDetailsScreen';
+import { WizardModal } from './Wizard/WizardModal';
+
+// The real animation player needs a browser engine.
+vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));
+
+const byTestId = (id: string) => document.querySelectorAll(`[data-test-id="${id}"]`);
+
+const item = (id: string, at: string, hasDetails = true): TransactionItem => ({
+  id,
+  name: `Shop ${id}`,
+  date: dayjs(at),
+  amount: 10,
+  itemPoints: 1,
+  hasDetails,
+});
+
+describe('transaction list', () => {
+  it('groups by day, newest first, with the period total in the first group only', async () => {
+    const selected = vi.fn();
+    renderScreen(
+      <TransactionList
+        transactions={[
+          item('a', '2020-10-04T10:00:00'),
+          item('b', '2020-10-05T09:00:00'),
+          item('c', '2020-10-05T18:00:00', false),
+        ]}
+        totalPoints={12}
+        loadingTotalPoints={false}
+        onTransactionSelected={selected}
+      />,
+      { language: 'en' },
+    );
+    const days = [...byTestId('day-label-transaction-list')].map((el) => el.textContent);
+    expect(days).toEqual(['Mon, 05 Oct', 'Sun, 04 Oct']);
+    expect(screen.getAllByText('components.transactionList.pointsLabel 12')).toHaveLength(1);
+    const rows = byTestId('list-transaction-transaction-list');
+    expect(rows[0]).toHaveTextContent('Shop c');
+    await userEvent.click(rows[0]);
+    expect(selected).not.toHaveBeenCalled();
+    await userEvent.click(rows[1]);
+    expect(selected).toHaveBeenCalledWith('b');
+  });
+
+  it('shows the calculating text while the total loads, and no group for an empty period', () => {
+    const { unmount } = renderScreen(
+      <TransactionList
+        transactions={[item('a', '2020-10-04T10:00:00')]}
+        totalPoints={0}
+        loadingTotalPoints
+        onTransactionSelected={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('components.transactionList.calculating')).toBeInTheDocument();
+    unmount();
+    renderScreen(
+      <TransactionList
+        transactions={[]}
+        totalPoints={0}
+        loadingTotalPoints={false}
+        onTransactionSelected={vi.fn()}
+      />,
+    );
+    expect(byTestId('transaction-list-group-container')).toHaveLength(0);
+  });
+});
+
+function consultProps(overrides: Partial<ConsultPointsScreenProps> = {}): ConsultPointsScreenProps {
+  return {
+    productItemId: '',
+    onProductItemChange: vi.fn((_id: string, callback?: () => void) => callback?.()),
+    searchType: 'week',
+    onSearchTypeChange: vi.fn(),
+    shouldLoad: true,
+    cards: [placeholderCard()],
+    getPointSummary: vi.fn(),
+    gotoHowToWork: vi.fn(),
+    back: vi.fn(),
+    transactions: [],
+    currentPage: 1,
+    hasMorePages: false,
+    canLoadMorePages: true,
+    getTransactions: vi.fn(),
+    getPaginatedTransactions: vi.fn(),
+    getPoints: vi.fn(),
+    totalPoints: 0,
+    loadingTotalPoints: false,
+    loadingTransactions: false,
+    onClickRequestDetails: vi.fn(),
+    isMap: false,
+    isExempt: false,
+    redirectExemption: vi.fn(),
+    ...overrides,
+  };
+}
+
+describe('consult points', () => {
+  it('asks for the summary once, then chooses the default card and asks for its first page and total', () => {
+    const props = consultProps();
+    // The flow's card state, as the points flow keeps it.
+    function Harness({ cards }: { cards: ConsultPointsScreenProps['cards'] }) {
+      const [productItemId, onProductItemChange] = useStateThen('');
+      return (
+        <ConsultPointsScreen
+          {...props}
+          cards={cards}
+          shouldLoad={cards[0].id === ''}
+          productItemId={productItemId}
+          onProductItemChange={onProductItemChange}
+        />
+      );
+    }
+    const view = renderScreen(<Harness cards={[placeholderCard()]} />);
+    expect(props.getPointSummary).toHaveBeenCalledTimes(1);
+    expect(byTestId('dropdown-consult-points')[0]).toHaveAttribute('aria-disabled', 'true');
+    expect(props.getTransactions).not.toHaveBeenCalled();
+
+    view.rerender(
+      <Harness
+        cards={[
+          { id: 'a', default: false, number: '0000 1111', discount: 1, points: 10 },
+          { id: 'b', default: true, number: '0000 2222', discount: 0, points: 5 },
+        ]}
+      />,
+    );
+    expect(props.getTransactions).toHaveBeenCalledWith({ productItemId: 'b', searchType: 'week' });
+    expect(props.getPoints).toHaveBeenCalledWith({ productItemId: 'b', searchType: 'week' });
+    expect(props.getPointSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends an exempt customer on at mount; embedded, it shows no back button', () => {
+    const props = consultProps({ isExempt: true, isMap: true });
+    renderScreen(<ConsultPointsScreen {...props} />);
+    expect(props.redirectExemption).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('screens.consultPoints.subtitle')).not.toBeInTheDocument();
+  });
+});
+
+describe('how it works', () => {
+  it('lists the levels with the annuity caption on the last one only', async () => {
+    const { store } = renderScreen(<HowItWorksScreen onClickBack={vi.fn()} onClickStepByStep={vi.fn()} />, {
+      texts: { 'general.currency': '€', 'screens.howItWorks.listCollapsible.firstList.points': 'pontos' },
+    });
+    act(() => {
+      store.dispatch(
+        fetchPointsInfoSuccess([
+          { points: 50, amount: 3 },
+          { points: 100, amount: 6 },
+        ]),
+      );
+    });
+    await userEvent.click(screen.getByText('screens.howItWorks.listCollapsible.firstList.title'));
+    const rows = byTestId('list-item-how-it-works');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent('50 pontos');
+    expect(rows[0]).toHaveTextContent('3€');
+    expect(rows[0]).not.toHaveTextContent('screens.howItWorks.listCollapsible.firstList.annuityCard');
+    expect(rows[1]).toHaveTextContent('screens.howItWorks.listCollapsible.firstList.annuityCard');
+  });
+});
+
+describe('wizard', () => {
+  it('leads to the start button on page 4, and its close button brings it back to page 1', async () => {
+    const start = vi.fn();
+    const { store } = renderScreen(<WizardModal onClickStartNow={start} />);
+    act(() => {
+      store.dispatch(modalShow('modalWizard') as unknown as { type: string });
+    });
+    const next = () => screen.getByText('screens.wizard.button-main');
+    for (let i = 0; i < 3; i++) await userEvent.click(next());
+    expect(screen.queryByText('screens.wizard.button-main')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByText('screens.wizard.button-start'));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('screens.wizard.title-step-4')).toBeInTheDocument();
+    await userEvent.click(
+      within(byTestId('container-icon-modal-wizard')[0] as HTMLElement).getByRole('button'),
+    );
+    act(() => {
+      store.dispatch(modalShow('modalWizard') as unknown as { type: string });
+    });
+    expect(screen.getByText('screens.wizard.title-step-1')).toBeInTheDocument();
+  });
+});
+
+describe('transaction details', () => {
+  it.each([
+    ['pt', '1.234,50 €'],
+    ['en', '1,234.50 €'],
+  ])('formats the amount in %s and names the category', (language, amount) => {
+    renderScreen(
+      <TransactionDetailsScreen
+        payload={{
+          itemId: 't',
+          initials: 'PL',
+          name: 'Padaria Lumen',
+          operationDate: dayjs('2027-01-01T08:15:00'),
+          availableBalance: 1234.5,
+          amount: 1234.5,
+          description: '',
+          itemPoints: 1,
+          totalPoints: 84,
+          cardNumber: '',
+          category: TransactionItemCategory.CardPayment,
+        }}
+        onClickBack={vi.fn()}
+      />,
+      { language },
+    );
+    expect(byTestId('h4-details')[0]).toHaveTextContent(amount);
+    expect(byTestId('subtitle-item-points-details')[0]).toHaveTextContent('+1');
+    expect(byTestId('list-display-category-details')[0]).toHaveTextContent(
+      'enum.transactionItemCategory.CardPayment',
+    );
+  });
+});
