@@ -68,7 +68,7 @@ const cardMessage = (page: Page) => page.locator('[data-test-id="feedback-type-c
 
 async function openOnFirstCard(page: Page) {
   await openCards(page, { language: 'en' });
-  await expect(page.getByText('Cartão do dia a dia')).toBeVisible();
+  await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Cartão do dia a dia');
   await expect(blockRow(page)).toBeVisible();
 }
 
@@ -170,5 +170,61 @@ test.describe('temporary block', () => {
       action: 'block',
     });
     await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
+  });
+});
+
+test.describe('card management', () => {
+  test('reveals the selected card, masks it again on a page change', async ({ page, sandbox }) => {
+    await openOnFirstCard(page);
+    const face = page.locator('[data-test-id="bank-card-card-management"]').first();
+    await expect(face).toContainText('0001');
+    await expect(face).not.toContainText('0000 0011 1111 0001');
+    await page.locator('[data-test-id="mask-card-toggle"]').click();
+    await expect(face).toContainText('0000 0011 1111 0001');
+    await expect(face).toContainText('001');
+    expect(await requestsTo(sandbox, `${CARDS}/cards/card-0001/sensitiveData`)).toHaveLength(1);
+    await page.screenshot({ path: '/tmp/pw-cards/revealed.png' });
+    await page.locator('[data-test-id="pagination-card-management"]').getByRole('button').last().click();
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
+    await expect(page.getByText('0000 0011 1111 0001')).toHaveCount(0);
+  });
+
+  test('renames the card in the modal form on a wide window', async ({ page, sandbox }) => {
+    await openOnFirstCard(page);
+    await page.locator('[data-test-id="edit-button-card-management"]').click();
+    const field = page.getByRole('textbox', { name: 'Card name' });
+    await expect(field).toBeFocused();
+    await field.fill('Viagens e compras!');
+    await expect(field).toHaveValue('Viagens e compr');
+    await page.screenshot({ path: '/tmp/pw-cards/rename-modal.png' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Viagens e compr');
+    const [patch] = await requestsTo(sandbox, `${CARDS}/cards/card-0001/name`);
+    expect(patch.body).toEqual({ accountNumber: '000000000101', friendlyName: 'Viagens e compr' });
+  });
+
+  test('on a phone-wide window the editors open as drawers and a hidden card leaves the carousel', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 740 });
+    await openOnFirstCard(page);
+    await page.screenshot({ path: '/tmp/pw-cards/mobile.png' });
+    await page.locator('[data-test-id="first-header-button-card-management"]').click();
+    const drawer = page.locator('[data-test-id="drawer-card-order"]');
+    await expect(drawer).toBeVisible();
+    const rows = drawer.locator('[data-test-id="card-item-card-order"]');
+    await expect(rows).toHaveCount(3);
+    await rows.nth(1).locator('[data-test-id="button-card-order"]').click();
+    await page.screenshot({ path: '/tmp/pw-cards/order-drawer.png' });
+    await drawer.locator('[data-test-id="save-button-card-order"]').click();
+    await expect.poll(async () => (await requestsTo(sandbox, `${CARDS}/cards/order`)).length).toBe(1);
+    const [order] = await requestsTo(sandbox, `${CARDS}/cards/order`);
+    expect(order.body).toEqual([
+      { accountNumber: '000000000101', cardId: 'card-0001', visibility: true, order: 1 },
+      { accountNumber: '000000000101', cardId: 'card-0002', visibility: false, order: 2 },
+      { accountNumber: '000000000202', cardId: 'card-0003', visibility: true, order: 3 },
+    ]);
+    await expect(page.locator('[data-test-id="bank-card-card-management"]')).toHaveCount(2);
   });
 });

@@ -64,9 +64,12 @@ export function FriendlyNameEdit({ isOpen, friendlyName, onSubmit, onClose }: Fr
     if (isOpen) setFocusInput(true);
   }, [isOpen]);
 
+  // The modal takes the focus as it opens; the field takes it back once the form is drawn.
   useEffect(() => {
-    if (focusInput) inputRef.current?.focus();
-  }, [focusInput]);
+    if (!focusInput || !isOpen) return undefined;
+    const timer = setTimeout(() => inputRef.current?.focus(), 100);
+    return () => clearTimeout(timer);
+  }, [focusInput, isOpen]);
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
