@@ -1,7 +1,7 @@
 import { useAppDispatch } from './store/hooks';
 import { Container, designTokens, GlobalStyle, pageMargins } from '@cj/design-system';
 import { Debug, Loader, LoggerHelper, getLoading } from '@cj/core';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
@@ -78,12 +78,14 @@ export function App() {
       <RoutesContainer $padding={padding} $margins={!isMap}>
         <TransitionGroup component={null}>
           <FadeRoute key={location.pathname} pathname={location.pathname}>
-            <Routes location={location}>
-              <Route path="/" element={<Navigate to={target} replace />} />
-              {GamificationRoutes.map(({ path, Component }) => (
-                <Route key={path} path={path} element={<Component />} />
-              ))}
-            </Routes>
+            <Suspense fallback={null}>
+              <Routes location={location}>
+                <Route path="/" element={<Navigate to={target} replace />} />
+                {GamificationRoutes.map(({ path, Component }) => (
+                  <Route key={path} path={path} element={<Component />} />
+                ))}
+              </Routes>
+            </Suspense>
           </FadeRoute>
         </TransitionGroup>
       </RoutesContainer>

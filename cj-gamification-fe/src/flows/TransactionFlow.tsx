@@ -9,14 +9,10 @@ import {
   RedirectType,
   type ApiProcessFlowManager,
 } from '@cj/core';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { ConsultPointsScreen } from '../screens/ConsultPoints/ConsultPointsScreen';
-import { ExemptionsScreen } from '../screens/Exemptions/ExemptionsScreen';
-import { HowItWorksScreen } from '../screens/HowItWorks/HowItWorksScreen';
-import { TransactionDetailsScreen } from '../screens/TransactionDetails/TransactionDetailsScreen';
-import { WizardModal } from '../screens/Wizard/WizardModal';
 import {
   getPaginatedTransactions,
   getPointSummary,
@@ -40,6 +36,22 @@ import { useStateThen } from './useStateThen';
 import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from './steps';
 
 type Definition = ApiProcessFlowManager.ProcessFlowDefinition;
+
+// Only the points screen is part of the first load; the other steps load when they are first shown.
+const ExemptionsScreen = lazy(() =>
+  import('../screens/Exemptions/ExemptionsScreen').then((m) => ({ default: m.ExemptionsScreen })),
+);
+const HowItWorksScreen = lazy(() =>
+  import('../screens/HowItWorks/HowItWorksScreen').then((m) => ({ default: m.HowItWorksScreen })),
+);
+const TransactionDetailsScreen = lazy(() =>
+  import('../screens/TransactionDetails/TransactionDetailsScreen').then((m) => ({
+    default: m.TransactionDetailsScreen,
+  })),
+);
+const WizardModal = lazy(() =>
+  import('../screens/Wizard/WizardModal').then((m) => ({ default: m.WizardModal })),
+);
 
 /** The points journey: the server's flow of four steps, the onboarding wizard and the way out. */
 export function TransactionFlow() {
@@ -141,27 +153,35 @@ export function TransactionFlow() {
           />
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.exemptions}>
-          <ExemptionsScreen
-            back={() => goBack(sessionInfo)}
-            gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
-          />
+          <Suspense fallback={null}>
+            <ExemptionsScreen
+              back={() => goBack(sessionInfo)}
+              gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
+            />
+          </Suspense>
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.howToWorkScreen}>
-          <HowItWorksScreen
-            onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
-            onClickStepByStep={() => dispatch(modalShow(GamificationModalId.modalWizard))}
-          />
+          <Suspense fallback={null}>
+            <HowItWorksScreen
+              onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
+              onClickStepByStep={() => dispatch(modalShow(GamificationModalId.modalWizard))}
+            />
+          </Suspense>
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.details}>
-          {transactionsState.transactionDetails && (
-            <TransactionDetailsScreen
-              payload={transactionsState.transactionDetails}
-              onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
-            />
-          )}
+          <Suspense fallback={null}>
+            {transactionsState.transactionDetails && (
+              <TransactionDetailsScreen
+                payload={transactionsState.transactionDetails}
+                onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
+              />
+            )}
+          </Suspense>
         </ProcessFlowStep>
       </ProcessFlow>
-      <WizardModal onClickStartNow={onClickStartNow} />
+      <Suspense fallback={null}>
+        <WizardModal onClickStartNow={onClickStartNow} />
+      </Suspense>
     </>
   );
 }

@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
-import { StartAlertFlow } from './StartAlertFlow';
+import { lazy, type ComponentType } from 'react';
 import { TransactionFlow } from './TransactionFlow';
+
+// The start alert is seldom opened: it loads on demand.
+const StartAlertFlow = lazy(() => import('./StartAlertFlow').then((m) => ({ default: m.StartAlertFlow })));
 
 /** The journey's routes, in order. */
 export const GamificationRoutes: { key: string; path: string; Component: ComponentType }[] = [
