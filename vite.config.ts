@@ -8,20 +8,23 @@ const root = import.meta.dirname;
 export const widgetFolders = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
 const sandboxPages = ['host', 'gallery', 'core-probe', 'core-demo'];
 
-const pageInputs: Record<string, string> = {};
-for (const folder of widgetFolders) {
-  const page = resolve(root, folder, 'index.html');
-  if (existsSync(page)) pageInputs[folder] = page;
-}
+// Each widget page is bundled on its own: in one shared build a module keeps every part any page
+// uses, so a widget would carry what the gallery or another widget needs. The sandbox pages share one.
+const pageGroups: Record<string, Record<string, string>> = { client: {} };
 for (const name of sandboxPages) {
   const page = resolve(root, 'sandbox/pages', name, 'index.html');
-  if (existsSync(page)) pageInputs[`sandbox-${name}`] = page;
+  if (existsSync(page)) pageGroups.client[`sandbox-${name}`] = page;
+}
+for (const folder of widgetFolders) {
+  const page = resolve(root, folder, 'index.html');
+  if (existsSync(page)) pageGroups[`page_${folder.replace(/-/g, '_')}`] = { [folder]: page };
 }
 
 // The settings script is a deployment file, replaced per environment: it ships as it is, unbundled.
 function settingsScript(): Plugin {
   return {
     name: 'cj-settings-script',
+    applyToEnvironment: (environment) => environment.name === 'client',
     generateBundle() {
       this.emitFile({
         type: 'asset',
@@ -36,11 +39,27 @@ export default defineConfig({
   root,
   base: '/',
   plugins: [react(), settingsScript()],
+  environments: Object.fromEntries(
+    Object.entries(pageGroups).map(([name, input]) => [
+      name,
+      // The first build empties the output folder; the others add to it.
+      {
+        consumer: 'client' as const,
+        build: { ...(name === 'client' ? {} : { emptyOutDir: false }), rollupOptions: { input } },
+      },
+    ]),
+  ),
+  builder: {
+    async buildApp(builder) {
+      const { client, ...pages } = builder.environments;
+      await builder.build(client);
+      await Promise.all(Object.values(pages).map((environment) => builder.build(environment)));
+    },
+  },
   build: {
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
     rollupOptions: {
-      input: pageInputs,
       onwarn(warning, warn) {
         // The player package ships its expression engine in builds we do not import; the light
         // build that ships has no eval in it.

@@ -6,6 +6,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
+// BENCH_DIST names another build's folder (one of your own while others rebuild the shared dist/).
+const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : resolve(root, 'dist');
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 interface Figure {
@@ -40,7 +42,8 @@ async function bundle(entry: string): Promise<{ first: number; lazy: { name: str
     }
   };
   visit(entryChunk);
-  const first = size(entryChunk) + chunks.filter((c) => staticDeps.has(c.fileName)).reduce((s, c) => s + size(c), 0);
+  const first =
+    size(entryChunk) + chunks.filter((c) => staticDeps.has(c.fileName)).reduce((s, c) => s + size(c), 0);
   const lazy = chunks
     .filter((c) => c !== entryChunk && !staticDeps.has(c.fileName))
     .map((c) => ({ name: c.name, bytes: size(c) }));
@@ -49,11 +52,11 @@ async function bundle(entry: string): Promise<{ first: number; lazy: { name: str
 
 /** A built page's first load: its entry script and the chunks it imports statically. */
 function pageFirstLoad(folder: string): number | undefined {
-  const html = resolve(root, 'dist', folder, 'index.html');
+  const html = resolve(dist, folder, 'index.html');
   if (!existsSync(html)) return undefined;
   const text = readFileSync(html, 'utf8');
   const scripts = [...text.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, path) => sum + gzipSync(readFileSync(resolve(root, 'dist', '.' + path))).length, 0);
+  return scripts.reduce((sum, path) => sum + gzipSync(readFileSync(resolve(dist, '.' + path))).length, 0);
 }
 
 const figures: Figure[] = [];
@@ -63,9 +66,10 @@ for (const [name, entry] of [
 ] as const) {
   const { first, lazy } = await bundle(entry);
   figures.push({ name, bytes: first });
-  for (const chunk of lazy) figures.push({ name: `  ${name}: on-demand chunk ${chunk.name}`, bytes: chunk.bytes });
+  for (const chunk of lazy)
+    figures.push({ name: `  ${name}: on-demand chunk ${chunk.name}`, bytes: chunk.bytes });
 }
-for (const folder of readdirSync(resolve(root, 'dist'))) {
+for (const folder of readdirSync(dist)) {
   const bytes = pageFirstLoad(folder);
   if (bytes !== undefined) figures.push({ name: `page ${folder} first load`, bytes });
 }

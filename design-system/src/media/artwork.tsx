@@ -1,5 +1,3 @@
-import parse from 'html-react-parser';
-import { isValidElement, type ReactNode } from 'react';
 import { testIdAttr } from '../foundations';
 
 /** A fixed vector picture of the library: view box, natural size and the markup inside its svg. */
@@ -11,17 +9,6 @@ export interface ArtworkEntry {
 }
 
 export type ArtworkSize = number | string;
-
-const parsed = new WeakMap<ArtworkEntry, ReactNode>();
-
-// Only the library's own fixed markup is parsed; wrapping it in an svg keeps SVG names in their case.
-function contentOf(entry: ArtworkEntry): ReactNode {
-  if (!parsed.has(entry)) {
-    const root = parse(`<svg xmlns="http://www.w3.org/2000/svg">${entry.content}</svg>`);
-    parsed.set(entry, isValidElement<{ children?: ReactNode }>(root) ? root.props.children : null);
-  }
-  return parsed.get(entry);
-}
 
 /** The given size unless it is missing, zero or empty; then the natural one. */
 export function sizeOr(value: ArtworkSize | undefined, natural: number): ArtworkSize {
@@ -52,8 +39,8 @@ export function Artwork({
       width={sizeOr(width, entry.width)}
       height={sizeOr(height, entry.height)}
       {...testIdAttr(testId)}
-    >
-      {contentOf(entry)}
-    </svg>
+      // Only the library's own fixed markup goes in here, so the page needs no markup parser at start.
+      dangerouslySetInnerHTML={{ __html: entry.content }}
+    />
   );
 }

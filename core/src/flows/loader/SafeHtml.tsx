@@ -1,85 +1,5 @@
-import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
-import parse from 'html-react-parser';
 import { useMemo, type HTMLAttributes } from 'react';
-
-/** The markup that texts from the services may carry. */
-export const SAFE_HTML_TAGS = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'p',
-  'a',
-  'ul',
-  'ol',
-  'nl',
-  'li',
-  'b',
-  'i',
-  'strong',
-  'em',
-  'strike',
-  'code',
-  'hr',
-  'br',
-  'div',
-  'span',
-  'small',
-] as const;
-
-// Attributes are an allow-list too: no event handlers, no inline style, and no class that could
-// borrow the page's own rules (overlays, fixed positions).
-const SAFE_HTML_ATTRIBUTES = ['href', 'title', 'target', 'rel'];
-
-// Tags that run or load code stay out even when a caller names them as extra tags.
-const NEVER_ALLOWED = [
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'base',
-  'link',
-  'meta',
-];
-
-// Links may only lead to web pages, mail, phone numbers or addresses relative to the page.
-const SAFE_URL = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
-
-let purifier: DOMPurify | undefined;
-
-function getPurifier(): DOMPurify {
-  if (!purifier) {
-    // An instance of our own, so the hook below touches no other user of the library.
-    purifier = createDOMPurify(window);
-    purifier.addHook('afterSanitizeAttributes', (node) => {
-      // A link opening another window gets no handle back on this page.
-      if (node.tagName === 'A' && node.hasAttribute('target'))
-        node.setAttribute('rel', 'noopener noreferrer');
-    });
-  }
-  return purifier;
-}
-
-/** The markup left of `html` once every tag and attribute outside the allow-lists is removed. */
-export function sanitizeHtml(html: string, extraAllowedTags: readonly string[] = []): string {
-  const extra = extraAllowedTags
-    .map((tag) => tag.toLowerCase())
-    .filter((tag) => !NEVER_ALLOWED.includes(tag));
-  const config: Config = {
-    ALLOWED_TAGS: [...SAFE_HTML_TAGS, ...extra],
-    ALLOWED_ATTR: SAFE_HTML_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: SAFE_URL,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    FORBID_TAGS: NEVER_ALLOWED,
-  };
-  return getPurifier().sanitize(html, config) as string;
-}
+import { useMarkupKit } from './markupKit';
 
 export interface SafeHtmlProps extends HTMLAttributes<HTMLDivElement> {
   /** Text with markup, usually from a service. */
@@ -92,11 +12,12 @@ export interface SafeHtmlProps extends HTMLAttributes<HTMLDivElement> {
 
 /** Draws a text with markup as elements, keeping only the allowed tags. */
 export function SafeHtml({ html, extraAllowedTags, testId, ...rest }: SafeHtmlProps) {
+  const kit = useMarkupKit();
   const extraKey = extraAllowedTags?.join(',') ?? '';
-  // Parsed only from sanitized text.
+  // Parsed only from sanitized text; empty until the sanitizer has loaded.
   const content = useMemo(
-    () => parse(sanitizeHtml(html ?? '', extraKey ? extraKey.split(',') : [])),
-    [html, extraKey],
+    () => kit?.markupElements(html ?? '', extraKey ? extraKey.split(',') : []) ?? null,
+    [kit, html, extraKey],
   );
   return (
     <div data-test-id={testId} {...rest}>

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadMarkupKit } from './markupKit';
 import { defaultTheme } from '../theme';
 import { Debug } from './Debug';
 import { Loader } from './Loader';
-import { SafeHtml, SAFE_HTML_TAGS } from './SafeHtml';
+import { SafeHtml } from './SafeHtml';
+import { SAFE_HTML_TAGS } from './sanitize';
 
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
 
@@ -60,6 +62,8 @@ describe('Debug', () => {
 });
 
 describe('SafeHtml', () => {
+  // Texts with markup draw once the sanitizer has loaded (see markupKit.test.tsx).
+  beforeAll(() => loadMarkupKit());
   const drawn = (html: string, extraAllowedTags?: string[]) => {
     const { container } = render(<SafeHtml html={html} extraAllowedTags={extraAllowedTags} testId="safe" />);
     return container.querySelector('[data-test-id="safe"]') as HTMLElement;

@@ -1,7 +1,11 @@
-import parse from 'html-react-parser';
-import { sanitizeHtml } from '../loader';
+import { useMarkupKit } from '../loader/markupKit';
+
+function Markup({ text }: { text: string }) {
+  const kit = useMarkupKit();
+  return kit ? kit.markupElements(text) : null;
+}
 
 /** A title or text from a caller or a service, as elements; the markup is filtered first. */
 export function markupOf(text: string) {
-  return parse(sanitizeHtml(text));
+  return <Markup text={text} />;
 }

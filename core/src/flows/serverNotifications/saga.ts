@@ -8,8 +8,16 @@ import type { CoreTokens } from '../../runtime/store/state';
 import { updateTokens } from '../../runtime/tokens/updateTokens';
 import { setupConnectionSuccess, type SetupConnectionPayload } from './actions';
 import { ServerNotificationsActionTypes } from './actionTypes';
-import { buildHubConnection } from './connection';
-import { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
+
+// The hub client is a large kit: only a page that opens a connection loads it, when it opens it.
+const loadHubKit = () =>
+  Promise.all([import('./connection'), import('./CustomHttpClientSignalR')]).then(
+    ([{ buildHubConnection }, { CustomHttpClientSignalR }]) => ({
+      buildHubConnection,
+      CustomHttpClientSignalR,
+    }),
+  );
+type HubKit = Awaited<ReturnType<typeof loadHubKit>>;
 
 const LOG = 'ServerNotificationsSaga > call setupConnection';
 
@@ -32,6 +40,7 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
   let connection: HubConnection;
   try {
     yield call(updateTokens);
+    const { buildHubConnection, CustomHttpClientSignalR }: HubKit = yield call(loadHubKit);
     const { jwt, jsessionid }: CoreTokens = yield select(getTokens);
     const httpClient = new CustomHttpClientSignalR({
       xDcChannel: channel,
