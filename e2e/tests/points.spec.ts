@@ -30,6 +30,28 @@ test.describe('consult points', () => {
   });
 });
 
+test('in English the texts, dates and amounts follow the language, and the services hear it', async ({
+  page,
+  sandbox,
+}) => {
+  await openPoints(page, { language: 'en' });
+  await expect(byTestId(page, 'h2-insight-feedback')).toContainText('In March you spent less than €1,500.00');
+  await expect(byTestId(page, 'day-label-transaction-list').first()).toHaveText(
+    /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), \d\d [A-Z][a-z]{2}$/,
+  );
+  const [summary] = await requestsTo(sandbox, `${API}/summaries`);
+  expect(summary.headers).toMatchObject({
+    'x-dc-language': 'en',
+    'x-dc-cj-name': 'gamification',
+    'x-dc-channel': 'web',
+  });
+  // The journey reads only its own texts and never asks whether it is enabled.
+  expect(
+    await requestsTo(sandbox, '/api/ms-globalization-api-be/v1/globalization/read/digital-core'),
+  ).toHaveLength(0);
+  expect(await requestsTo(sandbox, '/api/ms-customerjourneys-api-be/v1/status')).toHaveLength(0);
+});
+
 test.describe('transactions', () => {
   test('a longer period restarts at page 1 and the next pages load as the customer scrolls', async ({
     page,
