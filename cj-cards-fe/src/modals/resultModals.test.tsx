@@ -16,7 +16,7 @@ function renderModals(payload: string, width = 1280) {
     </>,
   );
   act(() => {
-    view.store.dispatch(setScreenWidth(width));
+    view.store.dispatch(setScreenWidth(width) as never);
     view.store.dispatch(fetchCustomerPhoneNumberSuccess('+351 *** *** 0042'));
   });
   return { ...view, onStart, onError };
@@ -24,7 +24,7 @@ function renderModals(payload: string, width = 1280) {
 
 const show = (store: ReturnType<typeof renderModals>['store'], id: string) =>
   act(() => {
-    store.dispatch(modalShow(id));
+    store.dispatch(modalShow(id) as never);
   });
 
 describe('result modals', () => {

@@ -74,7 +74,7 @@ describe('CardRequestConfirmationScreen', () => {
     const { ofType, store } = renderOrders(
       <CardRequestConfirmationScreen back={() => undefined} onClickTranslateModal={translate} />,
       ordersSession(),
-      (s) => s.dispatch(setSelectedAccount(account('A2', true))),
+      (s) => s.dispatch(setSelectedAccount(account('A2', true) as never)),
     );
     expect(ofType(CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_DETAILS_REQUEST)[0].payload).toEqual({
       accountNumber: 'A2',
@@ -107,7 +107,7 @@ describe('CardRequestConfirmationScreen', () => {
     const { ofType, store } = renderOrders(
       <CardRequestConfirmationScreen back={() => undefined} />,
       ordersSession(),
-      (s) => s.dispatch(setSelectedAccount(account('A2', true))),
+      (s) => s.dispatch(setSelectedAccount(account('A2', true) as never)),
     );
     act(() => {
       store.dispatch(

@@ -92,7 +92,7 @@ export function CardRequestScreenComponent(props: CardRequestScreenProps & Bound
 }
 
 const mapStateToProps = (state: CardsRootState) => ({
-  accountsWithNoCards: getAccountsWithNoCards(state) as unknown as RequestAccount[],
+  accountsWithNoCards: getAccountsWithNoCards(state),
   canAskForCard: getCanAskForCard(state),
 });
 

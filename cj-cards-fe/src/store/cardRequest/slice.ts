@@ -1,5 +1,6 @@
 import type { RequestCallbacks } from '@cj/core';
 import type { AnyAction } from '@cj/core/types';
+import type { Account } from '../accounts/types';
 import {
   toNewCardInfo,
   type CustomerAddress,
@@ -7,15 +8,8 @@ import {
   type NewCardInfoRecord,
 } from '../cardCanceling/slice';
 
-/** The store's account record, as far as the new-card request reads it. */
-export interface RequestAccount {
-  accountNumber: string | number | null;
-  accountNumberDisplay?: string;
-  friendlyName?: string;
-  isReadOnly?: boolean;
-  accountEnabledActions?: { canCreateNewCard?: boolean };
-  [field: string]: unknown;
-}
+/** The store's account record (the accounts slice's own). */
+export type RequestAccount = Account;
 
 export interface CardRequestState {
   selectedAccount?: RequestAccount;
