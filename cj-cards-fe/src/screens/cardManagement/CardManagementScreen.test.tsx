@@ -65,7 +65,7 @@ function keysI18n() {
 function inWidget(element: ReactElement, accounts: AccountRecord[], width = 1280, blockOn = false) {
   vi.stubGlobal('fetch', () => Promise.resolve(new Response(null, { status: 204 })));
   const store = configureStore(createMemoryHistory(), session);
-  store.dispatch(setScreenWidth(width));
+  store.dispatch(setScreenWidth(width) as never);
   store.dispatch(fetchAccountsSuccess({ accounts }));
   store.dispatch(fetchCustomerPhoneNumberSuccess('+351 *** *** 0042'));
   if (blockOn)
