@@ -46,10 +46,12 @@ export function startSimulator(text: string | undefined, elementId = 'root'): vo
   // The host's native menu stays hidden for the whole visit.
   WebBridgeHandler.ShowMenu({ visibility: false }, session.mobileSystem);
   rootOf(elementOf(elementId)).render(
+    // Without a language the texts are read in Portuguese, as the store's language selector says,
+    // rather than asked for in a language that has none.
     <AppComponent
       store={store}
       theme={theme}
-      language={session.language}
+      language={session.language || 'pt'}
       cj={JOURNEY_KEY}
       resourceWithoutCore
     >

@@ -8,7 +8,7 @@ import type { LoggedRequest } from '../../sandbox/src/state';
 const PAGE = '/cj-gamification-fe/index.html';
 
 export interface PointsSession {
-  language?: 'pt' | 'en';
+  language?: 'pt' | 'en' | '';
   appMobile?: boolean;
   platform?: HostPlatform;
   data?: Record<string, unknown>;

@@ -52,6 +52,16 @@ test('in English the texts, dates and amounts follow the language, and the servi
   expect(await requestsTo(sandbox, '/api/ms-customerjourneys-api-be/v1/status')).toHaveLength(0);
 });
 
+test('without a language the journey shows in Portuguese and sends the empty language', async ({
+  page,
+  sandbox,
+}) => {
+  await openPoints(page, { language: '' });
+  await expect(byTestId(page, 'app-header-consult-points')).toContainText('Pontos');
+  const [summary] = await requestsTo(sandbox, `${API}/summaries`);
+  expect(summary.headers['x-dc-language']).toBe('');
+});
+
 test.describe('transactions', () => {
   test('a longer period restarts at page 1 and the next pages load as the customer scrolls', async ({
     page,
