@@ -179,6 +179,8 @@ describe('wizard', () => {
     act(() => {
       store.dispatch(modalShow('modalWizard') as unknown as { type: string });
     });
+    // The modal frame may arrive a moment later.
+    await screen.findByText('screens.wizard.button-main');
     const next = () => screen.getByText('screens.wizard.button-main');
     for (let i = 0; i < 3; i++) await userEvent.click(next());
     expect(screen.queryByText('screens.wizard.button-main')).not.toBeInTheDocument();
@@ -191,7 +193,7 @@ describe('wizard', () => {
     act(() => {
       store.dispatch(modalShow('modalWizard') as unknown as { type: string });
     });
-    expect(screen.getByText('screens.wizard.title-step-1')).toBeInTheDocument();
+    expect(await screen.findByText('screens.wizard.title-step-1')).toBeInTheDocument();
   });
 });
 
