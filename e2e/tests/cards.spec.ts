@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
-import { injectHost, type HostPlatform } from '../host';
+import { hostLog, injectHost, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const PAGE = '/cj-cards-fe/index.html';
@@ -226,5 +226,52 @@ test.describe('card management', () => {
       { accountNumber: '000000000202', cardId: 'card-0003', visibility: true, order: 3 },
     ]);
     await expect(page.locator('[data-test-id="bank-card-card-management"]')).toHaveCount(2);
+  });
+});
+
+test.describe('cards flow', () => {
+  const sent = async (sandbox: SandboxControl, type: string) =>
+    (await hostLog(sandbox)).find((entry) => entry.actionType === type)?.message as
+      { payload: unknown } | undefined;
+
+  test('back on the first step opens the dashboard on the web and closes the web view in the app', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOnFirstCard(page);
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await expect.poll(async () => (await sent(sandbox, 'gotoPage'))?.payload).toEqual({ page: '/', any: '' });
+
+    await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText(
+      'Cartão do dia a dia',
+    );
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await expect.poll(async () => (await hostLog(sandbox)).map((e) => e.actionType)).toContain('close');
+  });
+
+  test("the definition's default step opens the journey there", async ({ page, sandbox }) => {
+    const read = '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/web';
+    await sandbox.scenario({
+      method: 'GET',
+      path: read,
+      answers: [
+        {
+          status: 200,
+          body: {
+            meta: { metaStatus: 1, messages: [] },
+            data: {
+              key: 'CJ.Cards',
+              defaultStepKey: 'cardRequest',
+              steps: [{ key: 'cardManagement' }, { key: 'cardRequest' }],
+            },
+          },
+        },
+      ],
+    });
+    await openCards(page, { language: 'en' });
+    await expect.poll(async () => (await requestsTo(sandbox, read)).length).toBe(1);
+    await expect(page.locator('[data-test-id="container-card-request"]')).toBeVisible();
+    await expect(page.locator('[data-test-id="app-header-card-management"]')).toHaveCount(0);
   });
 });
