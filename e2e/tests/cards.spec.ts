@@ -275,3 +275,36 @@ test.describe('cards flow', () => {
     await expect(page.locator('[data-test-id="app-header-card-management"]')).toHaveCount(0);
   });
 });
+
+test.describe('page', () => {
+  test('an undecodable session shows only the notice; renderCards and unmountCards use their own element', async ({
+    page,
+    sandbox,
+  }) => {
+    await injectHost(page, 'Web');
+    await page.goto(PAGE);
+    await page.evaluate(() =>
+      (window as unknown as { cj: { start(t: string): void } }).cj.start('%7Bnot-json'),
+    );
+    await expect(page.locator('#root')).toHaveText('Session Info not found...');
+    expect(await requestsTo(sandbox, '/api/')).toHaveLength(0);
+
+    await page.evaluate(
+      (text) => {
+        const container = document.createElement('div');
+        container.id = 'cards-container';
+        document.body.append(container);
+        (window as unknown as { cj: { renderCards(t: string): void } }).cj.renderCards(text);
+      },
+      cardsSession({ language: 'en' }),
+    );
+    const container = page.locator('#cards-container');
+    await expect(container.locator('[data-test-id="card-name-card-management"]')).toHaveText(
+      'Cartão do dia a dia',
+    );
+    await page.evaluate(() => (window as unknown as { cj: { unmountCards(): void } }).cj.unmountCards());
+    await expect(container).toBeEmpty();
+    await expect(page.locator('#root')).toHaveText('Session Info not found...');
+    await expect(page.getByText('versionDev:')).toHaveCount(0);
+  });
+});
