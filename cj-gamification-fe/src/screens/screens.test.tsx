@@ -3,12 +3,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { fetchPointsInfoSuccess } from '../store/actions';
+import { fetchPointsInfoSuccess, fetchPointSummarySuccess } from '../store/actions';
 import { placeholderCard } from '../store/reducers';
 import { TransactionItemCategory, type TransactionItem } from '../store/types';
 import { useStateThen } from '../flows/useStateThen';
 import { renderScreen } from '../test/render';
 import { ConsultPointsScreen, type ConsultPointsScreenProps } from './ConsultPoints/ConsultPointsScreen';
+import { ExemptionsView } from './Exemptions/ExemptionsView';
 import { TransactionList } from './ConsultPoints/TransactionList';
 import { HowItWorksScreen } from './HowItWorks/HowItWorksScreen';
 import { TransactionDetailsScreen } from './TransactionDetails/TransactionDetailsScreen';
@@ -226,5 +227,59 @@ describe('transaction details', () => {
     expect(byTestId('list-display-category-details')[0]).toHaveTextContent(
       'enum.transactionItemCategory.CardPayment',
     );
+  });
+});
+
+describe('exemptions', () => {
+  const summary = (
+    feeExemptionReason: number,
+    productItems: { id: string; numberDisplay: string; accruedPoints: number }[],
+  ) =>
+    fetchPointSummarySuccess({ hasFeeExemption: true, feeExemptionReason, accruedDiscount: 0, productItems });
+  const card = { id: 'a', numberDisplay: '0000 1111', accruedPoints: 1 };
+
+  it.each([
+    [
+      'full exemption: illustration and title only',
+      3,
+      [card],
+      new Date(2027, 10, 5),
+      ['first-h6-exemptions'],
+      ['description-exemptions', 'card-container-exemptions'],
+    ],
+    [
+      'under age with a card and a date: the date box',
+      0,
+      [card],
+      new Date(2027, 10, 5),
+      ['second-h6-exemptions', 'card-container-exemptions'],
+      [],
+    ],
+    [
+      'under age without a date: no date box',
+      0,
+      [card],
+      undefined,
+      ['second-h6-exemptions', 'description-exemptions'],
+      ['card-container-exemptions'],
+    ],
+    [
+      'under age without cards: no date box',
+      0,
+      [],
+      new Date(2027, 10, 5),
+      ['second-h6-exemptions'],
+      ['card-container-exemptions'],
+    ],
+  ])('%s', (_name, reason, cards, annuityDate, shown, hidden) => {
+    const { store } = renderScreen(
+      <ExemptionsView title="Title" description="<p>Why</p>" annuityDate={annuityDate} />,
+    );
+    act(() => {
+      store.dispatch(summary(reason, cards));
+    });
+    expect(byTestId('illustration-exemptions')).toHaveLength(1);
+    for (const id of shown) expect(byTestId(id)).toHaveLength(1);
+    for (const id of hidden) expect(byTestId(id)).toHaveLength(0);
   });
 });

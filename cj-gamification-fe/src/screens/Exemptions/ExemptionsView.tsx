@@ -30,6 +30,8 @@ export function ExemptionsView({ title, description, annuityDate }: ExemptionsVi
   const { t } = useTranslation('translations');
   const pointsSummary = useSelector(getPointSummaryState);
   const { exemptType } = pointsSummary;
+  // The placeholder card (empty id) stands for "no card known".
+  const hasCard = pointsSummary.cards.some((card) => card.id !== '');
   return (
     <Frame data-test-id="container-exemptions">
       <div data-test-id="image-container-exemptions">
@@ -47,18 +49,16 @@ export function ExemptionsView({ title, description, annuityDate }: ExemptionsVi
           <div data-test-id="description-container-exemptions">
             <SafeHtml data-test-id="description-exemptions" html={description} />
           </div>
-          {exemptType === FeeExemptionReasonEnum.UNDER_AGE &&
-            pointsSummary.cards.length > 0 &&
-            annuityDate && (
-              <Box testId="card-container-exemptions">
-                <div data-test-id="overline-container-exemptions">
-                  <Overline testId="overline-exemptions">{t('screens.exemption.0.card')}</Overline>
-                </div>
-                <div data-test-id="subtitle-container-exemptions">
-                  <Subtitle2 testId="subtitle-exemptions">{dayjs(annuityDate).format('L')}</Subtitle2>
-                </div>
-              </Box>
-            )}
+          {exemptType === FeeExemptionReasonEnum.UNDER_AGE && hasCard && annuityDate && (
+            <Box testId="card-container-exemptions">
+              <div data-test-id="overline-container-exemptions">
+                <Overline testId="overline-exemptions">{t('screens.exemption.0.card')}</Overline>
+              </div>
+              <div data-test-id="subtitle-container-exemptions">
+                <Subtitle2 testId="subtitle-exemptions">{dayjs(annuityDate).format('L')}</Subtitle2>
+              </div>
+            </Box>
+          )}
         </>
       )}
     </Frame>
