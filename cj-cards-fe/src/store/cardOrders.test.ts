@@ -3,14 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
 import { ApiCardsManager } from '../api';
 import type { CardsSessionInfo } from '../session';
-import { fetchAccountsRequest, setCurrentPageRequest } from './accounts/actions';
+import { cardActivateRequest, fetchAccountsRequest, setCurrentPageRequest } from './accounts/actions';
 import { getSelectedCard } from './accounts/selectors';
 import {
   cardCancelRequest,
   fetchCardCancelDetailsRequest,
   fetchCardCancelDetailsSensitiveRequest,
 } from './cardCanceling/slice';
-import { cardActivateRequest } from './cardOutcomes';
 import { cardRequestRequest, fetchCardRequestNewDetailsRequest } from './cardRequest/slice';
 import { configureStore } from './configureStore';
 import { setFeedback } from './feedback';

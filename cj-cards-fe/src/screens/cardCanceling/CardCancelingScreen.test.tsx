@@ -8,6 +8,9 @@ import { CardCancelingActionTypes, fetchCardCancelDetailsSuccess } from '../../s
 import { renderOrders } from '../shared/renderOrders';
 import { CardCancelingScreen } from './CardCancelingScreen';
 
+// The animation player draws on a canvas, which the test page lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
+
 const accounts = {
   accounts: [
     {

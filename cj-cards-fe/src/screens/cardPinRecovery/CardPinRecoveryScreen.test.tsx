@@ -6,6 +6,9 @@ import { PinRecoveryActionTypes } from '../../store/pinRecovery/slice';
 import { renderOrders } from '../shared/renderOrders';
 import { CardPinRecoveryScreen } from './CardPinRecoveryScreen';
 
+// The animation player draws on a canvas, which the test page lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
+
 const card = (extra: Record<string, unknown> = {}) => ({
   id: 'c1',
   ownerName: 'ALEX EXEMPLO',

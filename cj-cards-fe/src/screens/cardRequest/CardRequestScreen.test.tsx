@@ -13,6 +13,9 @@ import { ordersSession, renderOrders } from '../shared/renderOrders';
 import { CardRequestConfirmationScreen } from './CardRequestConfirmationScreen';
 import { CardRequestScreen } from './CardRequestScreen';
 
+// The animation player draws on a canvas, which the test page lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
+
 const account = (accountNumber: string, canCreateNewCard: boolean, friendlyName = ''): AccountRecord => ({
   accountNumber,
   accountNumberDisplay: `PT ${accountNumber}`,

@@ -5,7 +5,8 @@ import { ApiCardsManager } from '../../api';
 import type { CardRecord, CustomerAddress as AddressRecord, Identifier, NewCardInfo } from '../../api/cards';
 import { addressLines } from '../cardCanceling/saga';
 import type { CustomerAddress } from '../cardCanceling/slice';
-import { cardRequestSuccess, setFeedback } from '../cardOutcomes';
+import { cardRequestSuccess } from '../accounts/actions';
+import { setFeedback } from '../feedback';
 import {
   cardRequestError,
   CardRequestActionTypes,
@@ -54,7 +55,7 @@ export function* cardRequestSaga(action: {
       const card = answer?.data;
       // Without a card record in the answer there is nothing to add or mark.
       if (typeof card === 'object' && card !== null) {
-        yield put(cardRequestSuccess({ ...card, accountNumber }));
+        yield put(cardRequestSuccess({ ...card, accountNumber: accountNumber ?? null }));
         yield put(
           setFeedback({
             cardId: card.id,

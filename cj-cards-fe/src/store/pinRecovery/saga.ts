@@ -3,7 +3,8 @@ import type { ApiClientTokens, ApiError, ApiResponse } from '@cj/core/types';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { ApiCardsManager } from '../../api';
 import type { CardRecord, Identifier } from '../../api/cards';
-import { cardActivateSuccess, clearFeedback, CardActivateActionTypes } from '../cardOutcomes';
+import { cardActivateSuccess } from '../accounts/actions';
+import { clearFeedback } from '../feedback';
 import {
   fetchPinRecoveryError,
   fetchPinRecoverySuccess,
@@ -59,8 +60,9 @@ export function* postPinRecoverySaga(action: { type: string; payload: PostPinRec
       );
       yield put(postPinRecoverySuccess(id));
       // An answer without a card record leaves the stored card as it is.
-      if (isRecord(answer?.data)) yield put(cardActivateSuccess({ ...answer.data, accountNumber }));
-      yield put(clearFeedback(id));
+      if (isRecord(answer?.data))
+        yield put(cardActivateSuccess({ ...answer.data, accountNumber: accountNumber ?? null }));
+      if (id !== undefined) yield put(clearFeedback(id));
       callbacks?.success?.(true);
     },
     function* (failure: unknown) {
@@ -83,8 +85,9 @@ export function* activateCardSaga(action: { type: string; payload: CardActivateP
     function* () {
       LoggerHelper.log('AccountsSaga > call activateCard', cardId, accountNumber);
       const answer: ApiResponse<CardRecord> | undefined = yield call([cards(), cards().activateCard], cardId);
-      if (isRecord(answer?.data)) yield put(cardActivateSuccess({ ...answer.data, accountNumber }));
-      yield put(clearFeedback(cardId));
+      if (isRecord(answer?.data))
+        yield put(cardActivateSuccess({ ...answer.data, accountNumber: accountNumber ?? null }));
+      if (cardId !== undefined) yield put(clearFeedback(cardId));
       callbacks?.success?.(true);
     },
     () => {
@@ -92,10 +95,6 @@ export function* activateCardSaga(action: { type: string; payload: CardActivateP
     },
     { setToken },
   );
-}
-
-export function* watchCardActivateRequest() {
-  yield takeLatest(CardActivateActionTypes.CARD_ACTIVATE_REQUEST, activateCardSaga);
 }
 
 export function* pinRecoverySaga() {
