@@ -14,12 +14,10 @@ import {
   Subtitle2,
   Subtitle1,
 } from '@cj/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { CardBlockInfo } from '../../components/CardBlockInfo';
-import { CardOrderEdit } from '../../components/CardOrderEdit';
-import { FriendlyNameEdit } from '../../components/FriendlyNameEdit';
 import { SliderSelect } from '../../components/SliderSelect';
 import { ActivateCardWithoutPinResult } from '../../flow/steps';
 import type { StepScreenProps } from '../../flow/stepProps';
@@ -48,6 +46,14 @@ import { setFeedback, type CardFeedback } from '../../store/feedback';
 import { getCardBlockFT, getPhoneNumber, getSessionInfo } from '../../store/selectors';
 import type { CardsRootState } from '../../store/state';
 import * as S from './CardManagementScreen.styles';
+
+// The editors (and the drag kit of the order editor) load after the first drawing of the screen.
+const CardOrderEdit = lazy(() =>
+  import('../../components/CardOrderEdit').then((m) => ({ default: m.CardOrderEdit })),
+);
+const FriendlyNameEdit = lazy(() =>
+  import('../../components/FriendlyNameEdit').then((m) => ({ default: m.FriendlyNameEdit })),
+);
 
 const MOBILE_MAX = 1000;
 const isSet = (value: unknown) =>
@@ -529,50 +535,52 @@ export function CardManagementScreen(props: StepScreenProps) {
           </S.Panel>
         )}
       </S.Wrapper>
-      {selectedCard && (
-        <FriendlyNameEdit
-          isOpen={showEditCardNameModal}
-          friendlyName={selectedCard.friendlyName}
-          onClose={() => setShowEditCardNameModal(false)}
-          onSubmit={(name, done) => {
-            const finish = () => {
-              done();
-              setShowEditCardNameModal(false);
-            };
-            dispatch(
-              patchCardNameRequest({
-                friendlyName: name,
-                cardId: selectedCard.id,
-                accountNumber: selectedCard.accountNumber,
-                callbacks: { success: finish, error: finish },
-              }),
-            );
-          }}
-        />
-      )}
-      {cards.length > 1 && (
-        <CardOrderEdit
-          isOpen={showEditCardOrderModal}
-          cards={cards}
-          onClose={() => setShowEditCardOrderModal(false)}
-          onSubmit={(list, done) => {
-            const finish = () => {
-              done();
-              setShowEditCardOrderModal(false);
-            };
-            dispatch(
-              patchCardOrderRequest({
-                cards: list.map((c) => ({
-                  accountNumber: c.accountNumber,
-                  cardId: c.id,
-                  visible: c.visible,
-                })),
-                callbacks: { success: finish, error: finish },
-              }),
-            );
-          }}
-        />
-      )}
+      <Suspense fallback={null}>
+        {selectedCard && (
+          <FriendlyNameEdit
+            isOpen={showEditCardNameModal}
+            friendlyName={selectedCard.friendlyName}
+            onClose={() => setShowEditCardNameModal(false)}
+            onSubmit={(name, done) => {
+              const finish = () => {
+                done();
+                setShowEditCardNameModal(false);
+              };
+              dispatch(
+                patchCardNameRequest({
+                  friendlyName: name,
+                  cardId: selectedCard.id,
+                  accountNumber: selectedCard.accountNumber,
+                  callbacks: { success: finish, error: finish },
+                }),
+              );
+            }}
+          />
+        )}
+        {cards.length > 1 && (
+          <CardOrderEdit
+            isOpen={showEditCardOrderModal}
+            cards={cards}
+            onClose={() => setShowEditCardOrderModal(false)}
+            onSubmit={(list, done) => {
+              const finish = () => {
+                done();
+                setShowEditCardOrderModal(false);
+              };
+              dispatch(
+                patchCardOrderRequest({
+                  cards: list.map((c) => ({
+                    accountNumber: c.accountNumber,
+                    cardId: c.id,
+                    visible: c.visible,
+                  })),
+                  callbacks: { success: finish, error: finish },
+                }),
+              );
+            }}
+          />
+        )}
+      </Suspense>
       <CardBlockInfo isOpen={showCardBlockInfoModal} onClose={() => setShowCardBlockInfoModal(false)} />
     </S.Page>
   );
