@@ -6,20 +6,19 @@ import type { LoggedRequest } from '../../sandbox/src/state';
 const CARDS = '/api/cj-cards-api-be/v1';
 const SHOTS = '/tmp/pw-cards-orders';
 
-function cardsSession(language: 'pt' | 'en') {
+function cardsSession(language: 'pt' | 'en', appMobile: boolean) {
   const payload = JSON.stringify({ header: { cj: 'cards' } });
-  return encodeURI(
-    JSON.stringify({ userId: 'dev-user', language, appMobile: false, mobileSystem: 'Web', payload }),
-  );
+  const mobileSystem = appMobile ? 'Android' : 'Web';
+  return encodeURI(JSON.stringify({ userId: 'dev-user', language, appMobile, mobileSystem, payload }));
 }
 
 /** Opens the page on the web as the host does. */
-async function openCards(page: Page, { language }: { language: 'pt' | 'en' }) {
-  await injectHost(page, 'Web');
+async function openCards(page: Page, { language, app = false }: { language: 'pt' | 'en'; app?: boolean }) {
+  await injectHost(page, app ? 'Android' : 'Web');
   await page.goto('/cj-cards-fe/index.html');
   await page.evaluate(
     (text) => (window as unknown as { cj: { start(t: string): void } }).cj.start(text),
-    cardsSession(language),
+    cardsSession(language, app),
   );
 }
 
@@ -193,4 +192,24 @@ test('recovers the PIN on the web: the cost modal, the SMS code, a wrong code an
   await expect(success.getByText('The new PIN will be sent by SMS to +351 *** *** 0042')).toBeVisible();
   const validations = await requestsTo(sandbox, `${CARDS}/cards/card-0001/validate-smstoken`);
   expect(validations.map((r) => r.body)).toEqual([{ smsToken: '***' }, { smsToken: '***' }]);
+});
+
+test('inside the app the PIN recovery runs over two steps and its close returns to card management', async ({
+  page,
+  sandbox,
+}) => {
+  await openCards(page, { language: 'pt', app: true });
+  await page.getByText('Recuperar PIN').first().click();
+  await expect(page.getByText('Custo da operação: 5,00€')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/pin-solicitation-app.png` });
+  await page.getByRole('button', { name: 'Avançar' }).click();
+
+  await expect(page.getByText('Introduza o código que recebeu por SMS')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.get<{ code: string | null }>('/cards/sms-code')).code)
+    .not.toBeNull();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByText('Introduza o código que recebeu por SMS')).toHaveCount(0);
+  await expect(page.getByText('Recuperar PIN').first()).toBeVisible();
 });
