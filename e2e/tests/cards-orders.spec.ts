@@ -213,3 +213,24 @@ test('inside the app the PIN recovery runs over two steps and its close returns 
   await expect(page.getByText('Introduza o código que recebeu por SMS')).toHaveCount(0);
   await expect(page.getByText('Recuperar PIN').first()).toBeVisible();
 });
+
+for (const [width, form] of [
+  [1001, 'modal'],
+  [1000, 'drawer'],
+] as const) {
+  test(`at ${width} px the address-change note is a ${form}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openCards(page, { language: 'en' });
+    await page.locator('[data-test-id="second-header-button-card-management"]').click();
+    await page.getByRole('button', { name: 'Changing the address' }).click();
+    const note = page.getByText('To change the mailing address, call the help line or visit a branch.');
+    await expect(note).toBeVisible();
+    // Both forms are dialogs; only the modal one lives in the core's modal frame.
+    await expect(page.locator('.ModalAlert')).toHaveCount(form === 'modal' ? 1 : 0);
+    await expect(page.locator('[data-test-id="drawer-address-information"]')).toHaveCount(
+      form === 'drawer' ? 1 : 0,
+    );
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/address-note-${form}.png` });
+  });
+}
