@@ -229,6 +229,33 @@ test.describe('card management', () => {
   });
 });
 
+test.describe('card messages and information', () => {
+  test('the block information opens from its button and closes with its confirmation', async ({ page }) => {
+    await openOnFirstCard(page);
+    await page.locator('[data-test-id="block-card-info-trigger"]').click();
+    const texts = page.locator('[data-test-id="text-wrapper"]');
+    await expect(texts).toContainText('While the card is blocked you cannot make payments or withdrawals.');
+    await page.screenshot({ path: '/tmp/pw-cards/block-info.png' });
+    await page.getByRole('button', { name: 'Got it' }).click();
+    await expect(texts).toHaveCount(0);
+  });
+
+  test('an ordered card invites a call to the bank, dialled through the host', async ({ page, sandbox }) => {
+    await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
+    const pager = page.locator('[data-test-id="pagination-card-management"]');
+    await pager.getByRole('button').last().click();
+    await pager.getByRole('button').last().click();
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Cartão novo');
+    await expect(page.locator('[data-test-id="block-card-option"]')).toBeVisible();
+    await cardMessage(page).click();
+    await expect(cardMessage(page)).toContainText('Card not arrived yet?');
+    await expect
+      .poll(async () => (await hostLog(sandbox)).map((e) => e.actionType))
+      .toContain('callPhoneNumber');
+    await page.screenshot({ path: '/tmp/pw-cards/ordered.png' });
+  });
+});
+
 test.describe('cards flow', () => {
   const sent = async (sandbox: SandboxControl, type: string) =>
     (await hostLog(sandbox)).find((entry) => entry.actionType === type)?.message as

@@ -96,3 +96,8 @@ export const BlockControls = styled.div`
   align-items: center;
   gap: 8px;
 `;
+
+export const FeedbackText = styled.div`
+  display: flex;
+  flex-direction: column;
+`;

@@ -56,6 +56,7 @@ const FriendlyNameEdit = lazy(() =>
 );
 
 const MOBILE_MAX = 1000;
+// Where two test ids name one element, the explicit "data-test-id" is the one it carries.
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
@@ -402,16 +403,11 @@ export function CardManagementScreen(props: StepScreenProps) {
             {canAskForCard && !selectedCard && (
               <S.RequestBlock data-test-id="first-friendly-name-container-card-management">
                 {mobile ? (
-                  <Caption
-                    testId="request-card-caption-card-management"
-                    data-test-id="request-card-caption"
-                    color="greyblue-600"
-                  >
+                  <Caption data-test-id="request-card-caption" color="greyblue-600">
                     {t('screens.cardManagement.requestCardTouchLabel')}
                   </Caption>
                 ) : (
                   <Button
-                    testId="can-ask-for-card-button-card-management"
                     data-test-id="can-ask-for-card-button"
                     style={{ width: 300, height: 48 }}
                     onClick={() => onClickCardRequest?.()}
@@ -464,8 +460,10 @@ export function CardManagementScreen(props: StepScreenProps) {
                   style={feedback.actionHandler ? { cursor: 'pointer' } : undefined}
                   onClick={feedback.actionHandler ? () => feedback.actionHandler?.() : undefined}
                 >
-                  <Subtitle2 style={{ fontWeight: 700 }}>{t(feedback.message.title)}</Subtitle2>
-                  {feedback.message.subtitle && <Caption>{t(feedback.message.subtitle)}</Caption>}
+                  <S.FeedbackText>
+                    <Subtitle2 style={{ fontWeight: 700 }}>{t(feedback.message.title)}</Subtitle2>
+                    {feedback.message.subtitle && <Caption>{t(feedback.message.subtitle)}</Caption>}
+                  </S.FeedbackText>
                 </Feedback>
               </S.FeedbackFrame>
             )}
@@ -494,7 +492,6 @@ export function CardManagementScreen(props: StepScreenProps) {
                       appearance="neutral"
                       icon="info"
                       aria-label={t('components.cardBlockInto.title')}
-                      testId="can-block-button-card-management"
                       data-test-id="block-card-info-trigger"
                       isDisabled={!permissions.canBlock}
                       onClick={() => permissions.canBlock && setShowCardBlockInfoModal(true)}
