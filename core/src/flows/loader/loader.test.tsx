@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadMarkupKit } from './markupKit';
+import { describe, expect, it } from 'vitest';
 import { defaultTheme } from '../theme';
 import { Debug } from './Debug';
 import { Loader } from './Loader';
@@ -62,8 +61,6 @@ describe('Debug', () => {
 });
 
 describe('SafeHtml', () => {
-  // Texts with markup draw once the sanitizer has loaded (see markupKit.test.tsx).
-  beforeAll(() => loadMarkupKit());
   const drawn = (html: string, extraAllowedTags?: string[]) => {
     const { container } = render(<SafeHtml html={html} extraAllowedTags={extraAllowedTags} testId="safe" />);
     return container.querySelector('[data-test-id="safe"]') as HTMLElement;

@@ -1,6 +1,5 @@
 import { Animation, Button, ButtonAppearance, H6, Icon, Subtitle1 } from '@cj/design-system';
 import type { ReactNode } from 'react';
-import Modal from 'react-modal';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { isAppIOS } from '../../runtime/store/selectors';
@@ -17,6 +16,7 @@ import {
   TextBlock,
 } from './frameStyles';
 import { markupOf } from './markup';
+import { useModalKit } from './modalKit';
 import { modalClose } from './state';
 import type { ModalRecord } from './types';
 
@@ -59,6 +59,9 @@ function Dialog({
   labelledBy?: string;
   children: ReactNode;
 }) {
+  const Modal = useModalKit();
+  // The dialog kit loads with the first dialog shown.
+  if (!Modal) return null;
   return (
     <Modal
       isOpen

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadMarkupKit } from '../loader/markupKit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { CoreModals } from './CoreModals';
 import { Modals } from './modals';
@@ -37,8 +36,6 @@ function drawCoreModals(appMobile = false, mobileSystem = 'Android') {
 const dialog = () => screen.getByRole('dialog');
 const closeIcon = () => document.querySelector('[data-test-id="generic-modal-close"]') as HTMLElement | null;
 
-// Texts with markup draw once the sanitizer has loaded (see the loader's markupKit test).
-beforeAll(() => loadMarkupKit());
 describe('CoreModals', () => {
   it('draws nothing while no core modal is visible', () => {
     drawCoreModals();

@@ -2,8 +2,7 @@ import { Button, type ButtonAppearance } from '@cj/design-system';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadMarkupKit } from '../loader/markupKit';
+import { describe, expect, it, vi } from 'vitest';
 import { ComponentToggler } from './ComponentToggler';
 import { GenericModal, type GenericModalButton } from './GenericModal';
 import { ModalAlert } from './ModalAlert';
@@ -17,8 +16,6 @@ vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" />
 
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
 
-// Texts with markup draw once the sanitizer has loaded (see the loader's markupKit test).
-beforeAll(() => loadMarkupKit());
 describe('ModalAlert, id form', () => {
   it.each([
     ['an id but no content', <ModalAlert key="a" modalId="a" />],

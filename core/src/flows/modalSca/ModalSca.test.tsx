@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { call } from 'redux-saga/effects';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadScaKit } from './scaKit';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { handleReduxSagaRequest } from '../../runtime/request/handleReduxSagaRequest';
@@ -74,6 +75,8 @@ async function suspendedInTheApp(setting: Record<string, unknown>) {
   return { t, handled };
 }
 
+// The code and PIN screens draw once loaded (the wait is tested in the loader's lazyKits test).
+beforeAll(() => loadScaKit());
 describe('ModalSca', () => {
   it('with PIN and biometry runs biometry over the dial; a failed biometry leaves the dial; closing cancels once', async () => {
     host.answerWith('validateBiometry', { status: ok, data: { hasCancelled: true } });

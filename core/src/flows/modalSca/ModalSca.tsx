@@ -8,9 +8,8 @@ import { isAppIOS } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
 import { Modals } from '../modal/modals';
 import { ModalAlert } from '../modal/ModalAlert';
-import { SCA_OTP_TITLE_ID, ScaOtp } from '../scaOtp/ScaOtp';
-import { SCA_PIN_TITLE_ID, ScaPin } from '../scaPin/ScaPin';
 import { WithCoreProps, type CoreProps } from '../wrappers';
+import { LazyScaOtp as ScaOtp, LazyScaPin as ScaPin } from './scaKit';
 import {
   getModalScaBiometricAuthentication,
   getModalScaInput,
@@ -28,6 +27,7 @@ import {
   type HostValidationPayload,
   type ResetModalScaPayload,
 } from './state';
+import { SCA_OTP_TITLE_ID, SCA_PIN_TITLE_ID } from './titleIds';
 
 export interface ModalScaOwnProps {
   fullScreenOnMobile?: boolean;

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { call } from 'redux-saga/effects';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadScaKit } from '../modalSca/scaKit';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { handleReduxSagaRequest } from '../../runtime/request/handleReduxSagaRequest';
@@ -70,6 +71,8 @@ async function mountEntry() {
   return { t, onConfirm, onError };
 }
 
+// The code and PIN screens draw once loaded (the wait is tested in the loader's lazyKits test).
+beforeAll(() => loadScaKit());
 describe('ScaOtp', () => {
   it('asks for a code once, confirms six digits only, and stores the token of an accepted code', async () => {
     const { t, onConfirm, onError } = await mountEntry();

@@ -17,7 +17,8 @@ export const OTP_LENGTH = 6;
 export const OTP_COUNTDOWN_SECONDS = 59;
 export const OTP_TICK_MS = 1000;
 /** Names the code entry for assistive technology; the modal around it is labelled by it. */
-export const SCA_OTP_TITLE_ID = 'sca-otp-title';
+export { SCA_OTP_TITLE_ID } from '../modalSca/titleIds';
+import { SCA_OTP_TITLE_ID } from '../modalSca/titleIds';
 
 export interface ScaOtpOwnProps {
   /** The key of the pending strong authentication. */

@@ -6,11 +6,11 @@ import type { ScaInput } from '../../runtime/request/types';
 import type { ScaOtpHeader } from '../../runtime/store/scaOtpReducer';
 import { getScaOtpHeader, getScaOtpIsOpen } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
+import { LazyScaOtp as ScaOtp } from '../modalSca/scaKit';
 import { getModalScaInput } from '../modalSca/selectors';
 import { resetModalScaRequest, resumeRequest, type ResetModalScaPayload } from '../modalSca/state';
 import { WithCoreProps, type CoreProps } from '../wrappers';
 import { closeScaOtpRequest } from './actions';
-import { ScaOtp } from './ScaOtp';
 
 interface ScaOtpStepStoreProps {
   input?: ScaInput;

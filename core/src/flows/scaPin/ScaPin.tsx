@@ -18,7 +18,8 @@ import { PinDisplay } from './PinDisplay';
 
 export const PIN_LENGTH = 6;
 /** Names the dial for assistive technology; the modal around it is labelled by it. */
-export const SCA_PIN_TITLE_ID = 'sca-pin-title';
+export { SCA_PIN_TITLE_ID } from '../modalSca/titleIds';
+import { SCA_PIN_TITLE_ID } from '../modalSca/titleIds';
 /** From this failed attempt on the limited-tries warning opens. */
 export const WARN_FROM_FAILED_ATTEMPT = 2;
 /** This failed attempt ends the authentication. */
