@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
-import { hostLog, injectHost, type HostPlatform } from '../host';
+import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const PAGE = '/cj-cards-fe/index.html';
@@ -141,6 +141,22 @@ test.describe('temporary block', () => {
     await expect(toast).toHaveCount(0);
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
     await expect(cardMessage(page)).toContainText('The card could not be blocked.');
+  });
+
+  test('in the app a cancelled authentication undoes the block and shows the failure', async ({
+    page,
+    sandbox,
+  }) => {
+    await setHostSettings(sandbox, { scaMethod: 'PIN', biometricAuthentication: false });
+    await sandbox.post('/gateway/sca', { method: 'POST', path: BLOCK });
+    await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
+    await expect(blockRow(page)).toBeVisible();
+    await tapSwitch(page);
+    await expect(page.locator('[data-test-id="sca-pin-main-container"]')).toBeVisible();
+    await page.locator('[data-test-id="icon-right-modal-sca"]').click();
+    await expect(cardMessage(page)).toContainText('The card could not be blocked.');
+    await expect(blockSwitch(page)).not.toBeChecked();
+    expect((await requestsTo(sandbox, BLOCK)).map((r) => r.status)).toEqual([403]);
   });
 
   test('on the web the block asks for a one-time code and is sent again once it passes', async ({
