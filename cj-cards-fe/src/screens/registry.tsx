@@ -1,14 +1,37 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import type { StepScreenProps } from '../flow/stepProps';
 import { CardsCancelConfirmationModal } from '../modals/CardsCancelConfirmationModal';
 import { CardsErrorModal } from '../modals/CardsErrorModal';
 import { CardsPinRecoveryModal } from '../modals/CardsPinRecoveryModal';
 import { CardsSuccessModal } from '../modals/CardsSuccessModal';
-import { CardCancelingScreen } from './cardCanceling/CardCancelingScreen';
-import { CardPinRecoveryScreen } from './cardPinRecovery/CardPinRecoveryScreen';
-import { CardPinSolicitationScreen } from './cardPinRecovery/CardPinSolicitationScreen';
-import { CardRequestConfirmationScreen } from './cardRequest/CardRequestConfirmationScreen';
-import { CardRequestScreen } from './cardRequest/CardRequestScreen';
+
+// The order steps load when first shown, so they stay out of the page's first load.
+function onDemand(load: () => Promise<ComponentType<StepScreenProps>>): ComponentType<StepScreenProps> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function OnDemandStep(props: StepScreenProps) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const CardCancelingScreen = onDemand(() =>
+  import('./cardCanceling/CardCancelingScreen').then((m) => m.CardCancelingScreen),
+);
+const CardRequestScreen = onDemand(() =>
+  import('./cardRequest/CardRequestScreen').then((m) => m.CardRequestScreen),
+);
+const CardRequestConfirmationScreen = onDemand(() =>
+  import('./cardRequest/CardRequestConfirmationScreen').then((m) => m.CardRequestConfirmationScreen),
+);
+const CardPinRecoveryScreen = onDemand(() =>
+  import('./cardPinRecovery/CardPinRecoveryScreen').then((m) => m.CardPinRecoveryScreen),
+);
+const CardPinSolicitationScreen = onDemand(() =>
+  import('./cardPinRecovery/CardPinSolicitationScreen').then((m) => m.CardPinSolicitationScreen),
+);
 
 /** Step screens other than the card management step, by step name. */
 export const stepScreens: Record<
