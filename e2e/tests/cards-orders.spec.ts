@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { injectHost } from '../host';
@@ -234,3 +236,40 @@ for (const [width, form] of [
     await page.screenshot({ path: `${SHOTS}/address-note-${form}.png` });
   });
 }
+
+/** The fixture's list with the first card received and waiting for activation. */
+async function withReceivedCard(sandbox: SandboxControl, enabled: Record<string, boolean>) {
+  const file = resolve(import.meta.dirname, '../../sandbox/src/gateway/fixtures/cards.json');
+  const data = JSON.parse(await readFile(file, 'utf8')) as {
+    customerPhoneNumber: string;
+    accounts: { cards: Record<string, unknown>[] }[];
+  };
+  Object.assign(data.accounts[0].cards[0], { cardStatus: 2, cardEnabledActions: enabled });
+  const { customerPhoneNumber, accounts } = data;
+  await sandbox.scenario({
+    method: 'GET',
+    path: `${CARDS}/cards/accounts`,
+    answers: [
+      {
+        status: 200,
+        body: { meta: { metaStatus: 0, messages: [] }, data: { customerPhoneNumber, accounts } },
+      },
+    ],
+  });
+}
+
+test('a received card that needs no PIN is activated from its notice and stays on screen', async ({
+  page,
+  sandbox,
+}) => {
+  await withReceivedCard(sandbox, { canActivateCardWithoutPin: true });
+  await openCards(page, { language: 'en' });
+  await page.getByText('Got your card?').click();
+  const success = page.getByRole('dialog');
+  await expect(success.getByText('Card activated')).toBeVisible();
+  expect(await requestsTo(sandbox, `${CARDS}/cards/card-0001/activate`)).toHaveLength(1);
+  await success.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Got your card?')).toHaveCount(0);
+  await expect(page.getByText('Recover PIN').first()).toBeVisible();
+});
