@@ -64,6 +64,7 @@ function onCard(
   };
 }
 
+// Cancellation and the SMS codes of a new PIN are answered by the card-orders module on the same memory.
 export const service: ServiceModule = {
   basePath: '/cj-cards-api-be/v1',
   routes: [
@@ -138,36 +139,6 @@ export const service: ServiceModule = {
         card.isBlocked = action === 'block';
         ctx.note({ cardId: card.id, action });
         return noContent();
-      }),
-    },
-    {
-      method: 'POST',
-      path: '/cards/:cardId/cancel',
-      auth: true,
-      handle: onCard(({ card }) => {
-        card.cardStatus = 8;
-        card.cardEnabledActions = {};
-        return noContent();
-      }),
-    },
-    {
-      method: 'POST',
-      path: '/cards/:id/generate-smstoken',
-      auth: true,
-      handle: onCard(() => noContent()),
-    },
-    {
-      method: 'POST',
-      path: '/cards/:id/validate-smstoken',
-      auth: true,
-      secretFields: ['smsToken'],
-      handle: onCard(({ card }, req) => {
-        const code = bodyOf(req).smsToken;
-        if (code !== '123456') {
-          return fail(422, [{ code: 'CRD1005', description: 'The SMS code is not valid' }]);
-        }
-        card.pinCooldownTime = 3600;
-        return ok(card);
       }),
     },
     {
