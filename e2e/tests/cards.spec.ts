@@ -205,6 +205,23 @@ test.describe('card management', () => {
     await expect(page.getByText('0000 0011 1111 0001')).toHaveCount(0);
   });
 
+  test('a failed reveal leaves the card masked and its switch off', async ({ page, sandbox }) => {
+    await sandbox.scenario({
+      method: 'GET',
+      path: `${CARDS}/cards/card-0001/sensitiveData`,
+      answers: [{ status: 500, body: { meta: { metaStatus: 2, messages: [] }, data: null } }],
+    });
+    await openOnFirstCard(page);
+    await page.locator('[data-test-id="mask-card-toggle"]').click();
+    await expect
+      .poll(async () => (await requestsTo(sandbox, `${CARDS}/cards/card-0001/sensitiveData`)).length)
+      .toBe(1);
+    await expect(page.locator('[data-test-id="mask-card-toggle"] input')).not.toBeChecked();
+    await expect(page.locator('[data-test-id="bank-card-card-management"]').first()).not.toContainText(
+      '1111',
+    );
+  });
+
   test('renames the card in the modal form on a wide window', async ({ page, sandbox }) => {
     await openOnFirstCard(page);
     await page.locator('[data-test-id="edit-button-card-management"]').click();
