@@ -43,8 +43,8 @@ function textComponent(displayName: string, style: TextStyle) {
         as={style.tag}
         $style={style}
         $color={resolveColor(color) ?? defaultColor}
-        {...rest}
         {...testIdAttr(testId)}
+        {...rest}
       >
         {children}
       </Styled>

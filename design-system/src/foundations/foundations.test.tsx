@@ -125,3 +125,13 @@ describe('mirrored state', () => {
     expect(result.current[0]).toBe(false);
   });
 });
+
+it('lets an explicit "data-test-id" win over testId on the same element', () => {
+  const { container } = render(
+    <Caption testId="from-test-id" data-test-id="explicit">
+      x
+    </Caption>,
+  );
+  expect(container.querySelector('[data-test-id="explicit"]')).not.toBeNull();
+  expect(container.querySelector('[data-test-id="from-test-id"]')).toBeNull();
+});

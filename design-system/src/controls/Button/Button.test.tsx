@@ -155,3 +155,12 @@ describe('Button', () => {
     expect(onClick).toHaveBeenCalledOnce();
   });
 });
+
+it('lets an explicit "data-test-id" win over testId', () => {
+  render(
+    <Button testId="from-test-id" data-test-id="explicit">
+      Go
+    </Button>,
+  );
+  expect(screen.getByRole('button', { name: 'Go' })).toHaveAttribute('data-test-id', 'explicit');
+});

@@ -59,10 +59,10 @@ export function Button({
   const hasLabel = Children.toArray(children).length > 0;
   return (
     <ButtonRoot
+      {...testIdAttr(testId)}
       {...rest}
       type={type}
       disabled={isDisabled}
-      {...testIdAttr(testId)}
       $appearance={appearance}
       $active={isActive}
       $loading={isLoading}
