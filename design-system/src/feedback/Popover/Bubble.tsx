@@ -1,30 +1,9 @@
-import {
-  arrow,
-  autoPlacement,
-  autoUpdate,
-  flip,
-  FloatingArrow,
-  FloatingPortal,
-  offset,
-  shift,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useTransitionStyles,
-  type Placement,
-  type Side,
-} from '@floating-ui/react';
-import {
-  useRef,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type HTMLAttributes,
-  type ReactNode,
-} from 'react';
+import type { ComponentType, CSSProperties, HTMLAttributes, ReactNode } from 'react';
+import { useCallback, useState, type MouseEvent } from 'react';
 import styled from 'styled-components';
 import { testIdAttr } from '../../foundations';
+import { onDemand } from '../../foundations/onDemand';
+import type { ReferenceProps } from './FloatingBubble';
 
 /** Where a bubble stands: the side of its trigger, and "-start"/"-end" to align with that side's ends. */
 export type TooltipPosition =
@@ -49,7 +28,7 @@ export interface TriggerProps extends HTMLAttributes<HTMLSpanElement> {
   'data-test-id'?: string;
 }
 
-interface BubbleProps extends TriggerProps {
+export interface BubbleProps extends TriggerProps {
   position: TooltipPosition;
   /** Taps inside an interactive bubble leave it open; elsewhere they close it. */
   interactive: boolean;
@@ -63,34 +42,19 @@ interface BubbleProps extends TriggerProps {
   describedBy?: string;
 }
 
-// While hidden the bubble sits 5 px closer to its trigger ("shift-away-subtle").
-const towardsTrigger: Record<Side, string> = {
-  top: 'translateY(5px)',
-  bottom: 'translateY(-5px)',
-  left: 'translateX(5px)',
-  right: 'translateX(-5px)',
-};
-
-function placementOf(position: TooltipPosition) {
-  const [side, align] = position.split('-') as [string, 'start' | 'end' | undefined];
-  if (side === 'auto') return { placement: undefined, side: autoPlacement({ alignment: align ?? null }) };
-  return { placement: position as Placement, side: flip() };
-}
+// The placement kit loads with the first bubble's trigger drawn, not with the page.
+const floatingKit = onDemand(() => import('./FloatingBubble'));
+export const loadFloatingKit = floatingKit.load;
 
 const Trigger = styled.span`
   display: inline-block;
-`;
-
-const Positioner = styled.div<{ $interactive: boolean }>`
-  z-index: 9999;
-  ${({ $interactive }) => ($interactive ? '' : 'pointer-events: none;')}
 `;
 
 /** A trigger that opens and closes a bubble on taps, the bubble placed beside it by the tooltip kit. */
 export function Bubble({
   position,
   interactive,
-  frame: Frame,
+  frame,
   arrowFill,
   arrowWidth,
   bubble,
@@ -99,58 +63,48 @@ export function Bubble({
   children,
   ...rest
 }: BubbleProps) {
+  const kit = floatingKit.use();
   const [open, setOpen] = useState(false);
-  const arrowRef = useRef<SVGSVGElement>(null);
-  const { placement, side } = placementOf(position);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement,
-    middleware: [offset(10), side, shift({ padding: 5 }), arrow({ element: arrowRef })],
-    whileElementsMounted: autoUpdate,
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    // The trigger's own content (a link, a button) brings the keyboard; its click reaches us.
-    useClick(context, { keyboardHandlers: false }),
-    useDismiss(context),
-  ]);
-  const { isMounted, styles } = useTransitionStyles(context, {
-    duration: { open: 300, close: 250 },
-    initial: ({ side: at }) => ({ opacity: 0, transform: towardsTrigger[at] }),
-    open: { opacity: 1, transform: 'none' },
-  });
+  const [reference, setReference] = useState<HTMLSpanElement | null>(null);
+  const [trigger, setTrigger] = useState<{ referenceProps: ReferenceProps; shown: boolean }>();
+  const onTrigger = useCallback(
+    (referenceProps: ReferenceProps, shown: boolean) => setTrigger({ referenceProps, shown }),
+    [],
+  );
+  // The trigger stays the same element when the kit comes in; a tap before that opens the bubble
+  // as soon as it has.
+  const triggerProps = trigger
+    ? trigger.referenceProps(rest)
+    : {
+        ...rest,
+        onClick: (event: MouseEvent<HTMLSpanElement>) => {
+          rest.onClick?.(event);
+          setOpen(true);
+        },
+      };
   return (
     <>
       <Trigger
-        ref={refs.setReference}
+        ref={setReference}
         {...testIdAttr(testId)}
-        {...getReferenceProps(rest)}
-        aria-describedby={isMounted && describedBy ? describedBy : rest['aria-describedby']}
+        {...triggerProps}
+        aria-describedby={trigger?.shown && describedBy ? describedBy : rest['aria-describedby']}
       >
         {children}
       </Trigger>
-      {isMounted && (
-        <FloatingPortal>
-          <Positioner
-            ref={refs.setFloating}
-            style={floatingStyles}
-            $interactive={interactive}
-            data-placement={context.placement}
-            data-state={open ? 'visible' : 'hidden'}
-            {...getFloatingProps()}
-          >
-            <Frame style={styles}>
-              {bubble}
-              <FloatingArrow
-                ref={arrowRef}
-                context={context}
-                width={arrowWidth}
-                height={arrowWidth / 2}
-                fill={arrowFill}
-              />
-            </Frame>
-          </Positioner>
-        </FloatingPortal>
+      {kit && (
+        <kit.FloatingLayer
+          reference={reference}
+          open={open}
+          onOpenChange={setOpen}
+          position={position}
+          interactive={interactive}
+          frame={frame}
+          arrowFill={arrowFill}
+          arrowWidth={arrowWidth}
+          bubble={bubble}
+          onTrigger={onTrigger}
+        />
       )}
     </>
   );

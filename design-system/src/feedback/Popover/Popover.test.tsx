@@ -1,4 +1,4 @@
-import { configure, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Popover } from './Popover';
 import { Tooltip } from './Tooltip';
@@ -73,5 +73,24 @@ describe('Popover', () => {
     await userEvent.click(screen.getByText('trigger'));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.closest('[data-placement]')).toHaveAttribute('data-placement', 'right-start');
+  });
+});
+
+describe('before the placement kit has loaded', () => {
+  it('draws the plain trigger, and a tap then opens the bubble once the kit is in', async () => {
+    // Fresh modules: the kit is not loaded yet, as on a page's first draw.
+    vi.resetModules();
+    const { Tooltip: FreshTooltip } = await import('./Tooltip');
+    const onClick = vi.fn();
+    render(
+      <FreshTooltip text="tip" testId="soon" onClick={onClick}>
+        trigger
+      </FreshTooltip>,
+    );
+    fireEvent.click(screen.getByTestId('soon'));
+    expect(onClick).toHaveBeenCalledOnce();
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('tip');
+    expect(screen.getByTestId('soon')).toHaveAccessibleDescription('tip');
+    expect(onClick).toHaveBeenCalledOnce();
   });
 });
