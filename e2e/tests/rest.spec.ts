@@ -54,7 +54,8 @@ test('globalization reads the core texts and a journey set in both languages', a
   };
   expect((await rowsOf('digital-core', 'pt'))['general.button.close']).toBe('Fechar');
   expect((await rowsOf('digital-core', 'en'))['general.button.close']).toBe('Close');
-  expect(await rowsOf('cards', 'en')).toEqual({});
+  // A journey with no texts of its own gives an empty set, not a failure.
+  expect(await rowsOf('map', 'en')).toEqual({});
   expect(await settled(page, 'globalization.read', ['no-such-set', 'pt'], start)).toMatchObject({
     rejected: { type: 'NOTFOUND', meta: { metaStatus: 2, messages: [{ code: 'GLB404' }] }, data: null },
   });
