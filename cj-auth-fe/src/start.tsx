@@ -1,9 +1,8 @@
-import { AppComponent, ErrorBoundary, UnexpectedError } from '@cj/core';
+import { AppComponent, ErrorBoundary, rootOf, UnexpectedError } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import type { History } from 'history';
-import { createRoot, type Root } from 'react-dom/client';
 import type { Store } from 'redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { LoggerHelper } from '@cj/core';
@@ -13,25 +12,6 @@ import { getSessionInfo, type AuthSessionInfo } from './session';
 import { fetchTranslationsRequest } from './store/actions';
 import { configureStore } from './store/configureStore';
 import { getTheme } from './theme';
-
-const roots = new Map<HTMLElement, Root>();
-
-/** One React root per element: a later start into the same element replaces what it showed. */
-function rootOf(element: HTMLElement): Root {
-  let root = roots.get(element);
-  if (!root) {
-    root = createRoot(element);
-    roots.set(element, root);
-  }
-  return root;
-}
-
-export function unmountFrom(id: string): void {
-  const element = document.getElementById(id);
-  if (!element) return;
-  roots.get(element)?.unmount();
-  roots.delete(element);
-}
 
 export function configureMoment(session: AuthSessionInfo): void {
   LoggerHelper.log('Config -> configureMoment', session.language);

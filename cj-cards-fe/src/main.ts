@@ -1,10 +1,10 @@
 // The widget's entry: what runs while the script loads, then the start functions on `cj`.
-import { LoggerHelper } from '@cj/core';
+import { LoggerHelper, unmountFrom } from '@cj/core';
 import { createMemoryHistory } from 'history';
 import Cookies from 'js-cookie';
 import { configureApiConfig } from './api';
 import { ensureEnv, loggerConfig } from './settings';
-import { createStart, unmountFrom } from './start';
+import { createStart } from './start';
 import './style.css';
 
 declare global {

@@ -1,10 +1,16 @@
-import { AppComponent, ApiConfigHelper, ErrorBoundary, LoggerHelper, UnexpectedError } from '@cj/core';
+import {
+  AppComponent,
+  ApiConfigHelper,
+  ErrorBoundary,
+  LoggerHelper,
+  rootOf,
+  UnexpectedError,
+} from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import type { History } from 'history';
 import type { Store } from 'redux';
-import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { configureApiManager } from './api';
 import { App } from './App';
@@ -12,25 +18,6 @@ import { setTranslationLanguage } from './helpers';
 import { getSessionInfo, type CardsSessionInfo } from './session';
 import { configureStore } from './store/configureStore';
 import { getTheme } from './theme';
-
-const roots = new Map<HTMLElement, Root>();
-
-/** One React root per element: a later start into the same element replaces what it showed. */
-function rootOf(element: HTMLElement): Root {
-  let root = roots.get(element);
-  if (!root) {
-    root = createRoot(element);
-    roots.set(element, root);
-  }
-  return root;
-}
-
-export function unmountFrom(id: string): void {
-  const element = document.getElementById(id);
-  if (!element) return;
-  roots.get(element)?.unmount();
-  roots.delete(element);
-}
 
 export function configureMoment(sessionInfo: CardsSessionInfo): void {
   LoggerHelper.log('Config -> configureMoment', sessionInfo.language);

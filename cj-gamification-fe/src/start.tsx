@@ -1,7 +1,14 @@
-import { AppComponent, ErrorBoundary, LoggerHelper, UnexpectedError, WebBridgeHandler } from '@cj/core';
+import {
+  AppComponent,
+  ErrorBoundary,
+  LoggerHelper,
+  rootOf,
+  UnexpectedError,
+  unmountRoot,
+  WebBridgeHandler,
+} from '@cj/core';
 import { createMemoryHistory, type History } from 'history';
 import Cookies from 'js-cookie';
-import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { App } from './App';
 import { configureApiManager, configureMoment, configureServices, JOURNEY_KEY } from './config/api';
@@ -14,17 +21,6 @@ export const NO_SESSION = 'Session Info not found...';
 export const CONTAINER_ID = 'gamification-container';
 
 let history: History | undefined;
-const roots = new Map<HTMLElement, Root>();
-
-function rootOf(element: HTMLElement): Root {
-  let root = roots.get(element);
-  if (!root) {
-    root = createRoot(element);
-    roots.set(element, root);
-  }
-  return root;
-}
-
 function elementOf(id: string): HTMLElement {
   const element = document.getElementById(id);
   if (!element) throw new Error(`No element "${id}" on the page`);
@@ -72,11 +68,7 @@ export function startSimulator(text: string | undefined, elementId = 'root'): vo
 }
 
 export function unmountGamification(): void {
-  const element = elementOf(CONTAINER_ID);
-  const root = roots.get(element);
-  if (!root) return;
-  root.unmount();
-  roots.delete(element);
+  unmountRoot(elementOf(CONTAINER_ID));
 }
 
 /** Once per page: settings, services, logger and the globals on `cj`, then the cookie start. */

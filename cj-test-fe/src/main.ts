@@ -1,11 +1,11 @@
 // The widget's entry: what runs while the script loads, then the start functions on `cj`.
-import { LoggerHelper, injectIconsIntoDesignSystem } from '@cj/core';
+import { LoggerHelper, injectIconsIntoDesignSystem, unmountFrom } from '@cj/core';
 import { iconPaths } from '@cj/design-system';
 import { createMemoryHistory } from 'history';
 import Cookies from 'js-cookie';
 import { configureApiConfig } from './api';
 import { ensureEnv, loggerConfig } from './settings';
-import { createStart, unmountFrom } from './start';
+import { createStart } from './start';
 import './style.css';
 
 declare global {

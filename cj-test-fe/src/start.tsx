@@ -1,33 +1,13 @@
-import { AppComponent, ErrorBoundary, UnexpectedError } from '@cj/core';
+import { AppComponent, ErrorBoundary, rootOf, UnexpectedError } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { History } from 'history';
 import type { Store } from 'redux';
-import { createRoot, type Root } from 'react-dom/client';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { configureApiManager } from './api';
 import { App } from './App';
 import { getSessionInfo } from './session';
 import { configureStore } from './store/configureStore';
 import { getTheme } from './theme';
-
-const roots = new Map<HTMLElement, Root>();
-
-/** One React root per element: a later start into the same element replaces what it showed. */
-function rootOf(element: HTMLElement): Root {
-  let root = roots.get(element);
-  if (!root) {
-    root = createRoot(element);
-    roots.set(element, root);
-  }
-  return root;
-}
-
-export function unmountFrom(id: string): void {
-  const element = document.getElementById(id);
-  if (!element) return;
-  roots.get(element)?.unmount();
-  roots.delete(element);
-}
 
 /** The widget's start into an element: a store, a header set and a rendered shell per call. */
 export function createStart(history: History, logger: LoggerConfig) {

@@ -22,7 +22,15 @@ export {
   ModalAlert,
   ModalDrawerToggler,
 } from './flows/modal';
-export { AppComponent, CustomerJourney, ErrorBoundary, UnexpectedError } from './flows/shell';
+export {
+  AppComponent,
+  CustomerJourney,
+  ErrorBoundary,
+  UnexpectedError,
+  rootOf,
+  unmountFrom,
+  unmountRoot,
+} from './flows/shell';
 export { AppHeader } from './flows/header';
 export { Logger, TestCoreComponent } from './flows/logger';
 export { ModalSca } from './flows/modalSca';

@@ -6,3 +6,4 @@ export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { UnexpectedError, UnexpectedErrorComponent } from './UnexpectedError';
 export type { UnexpectedErrorProps } from './UnexpectedError';
+export { rootOf, unmountFrom, unmountRoot } from './widgetRoots';
