@@ -19,3 +19,5 @@ export {
   ShowMenuOutputErrorCodes,
   ShowPdfOutputErrorCodes,
 } from './resultCodes';
+export { decodeSessionText } from './sessionText';
+export type { HostSessionInfo } from './sessionText';
