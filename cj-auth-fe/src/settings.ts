@@ -1,4 +1,4 @@
-import type { LoggerConfig } from '@cj/core/types';
+import { ensureSettings, loggerConfigFromSettings, readSetting } from '@cj/core';
 import shipped from './appSettings.json';
 import { version as pkgVersion, versionDev as pkgVersionDev } from '../package.json';
 
@@ -32,25 +32,15 @@ type SettingKey =
   | 'REACT_APP_LOGGER_ERROR'
   | 'REACT_APP_LOGGER_DEBUG';
 
-// Written by the shared settings script before this script runs.
-const page = globalThis as { _env_?: Record<string, unknown> | null };
-
 /** Makes sure the settings object exists, empty when the page has no settings script. */
 export function ensureEnv(): void {
-  if (page._env_ === null || typeof page._env_ !== 'object') page._env_ = {};
+  ensureSettings();
 }
 
 /** One setting; a missing key reads as the empty text. */
 export function setting(key: SettingKey): string {
-  const value = page._env_?.[key];
-  return typeof value === 'string' ? value : '';
+  return readSetting(key);
 }
 
 /** The logger's channels: only the text "true" switches one on. */
-export function loggerConfig(): LoggerConfig {
-  return {
-    log: setting('REACT_APP_LOGGER_LOG') === 'true',
-    error: setting('REACT_APP_LOGGER_ERROR') === 'true',
-    debug: setting('REACT_APP_LOGGER_DEBUG') === 'true',
-  };
-}
+export const loggerConfig = loggerConfigFromSettings;

@@ -41,6 +41,8 @@ export { DialNumberInput, LimitedPinTriesInfo, PinDisplay, ScaPin } from './flow
 // Configuration defaults.
 export { defaultFormatConfigs } from './runtime/numbers';
 export { defaultLoggerConfigs } from './runtime/config';
+// The settings object the shared settings script writes, and the logger switches read from it.
+export { ensureSettings, loggerConfigFromSettings, readSetting } from './runtime/config';
 
 // The helper entry, whole.
 export * from './helpers';

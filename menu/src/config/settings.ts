@@ -1,4 +1,4 @@
-import { CoreHelper, LoggerHelper, type LoggerConfig } from '@cj/core';
+import { CoreHelper, LoggerHelper, loggerConfigFromSettings } from '@cj/core';
 
 /** The widget's package record: only the versions are read, by the version overlay. */
 export const packageRecord = { name: 'qorv.cj.menu.fe', version: '1.4.0', versionDev: '1.4.0' } as const;
@@ -36,13 +36,7 @@ export function readEnv(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function getLoggerConfig(): LoggerConfig {
-  return {
-    debug: readEnv('REACT_APP_LOGGER_DEBUG') === 'true',
-    error: readEnv('REACT_APP_LOGGER_ERROR') === 'true',
-    log: readEnv('REACT_APP_LOGGER_LOG') === 'true',
-  };
-}
+export const getLoggerConfig = loggerConfigFromSettings;
 
 export const isDebugOn = () => LoggerHelper.isDebugActive === true;
 
