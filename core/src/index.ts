@@ -85,6 +85,8 @@ export {
   initialCoreState,
   coreReducer,
   coreStoreEnhancer,
+  REDACTED,
+  redactSecrets,
 } from './runtime/store';
 export {
   Channels,

@@ -1,4 +1,4 @@
-import { coreReducer, initialCoreState } from '@cj/core';
+import { coreReducer, coreStoreEnhancer, initialCoreState } from '@cj/core';
 import type { CoreState } from '@cj/core/types';
 import type { History } from 'history';
 import { legacy_createStore, type Reducer } from 'redux';
@@ -6,7 +6,7 @@ import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
 import type { AuthSessionInfo } from '../session';
 import { getAppSettings } from '../settings';
-import { authStoreEnhancer } from './devTools';
+import { AUTH_SECRET_MEMBERS } from './devTools';
 import { authReducer, initialAuthState, initialBaseState } from './reducers';
 import { rootSaga } from './sagas';
 import type { AuthRootState } from './types';
@@ -50,7 +50,11 @@ export function configureStore(history: History, session: AuthSessionInfo, debug
   const store = legacy_createStore(
     rootReducer(history),
     preloadedState(session) as never,
-    authStoreEnhancer([routerMiddleware, sagaMiddleware], debug),
+    coreStoreEnhancer([routerMiddleware, sagaMiddleware], {
+      debug,
+      name: 'cj-auth-fe',
+      secretMembers: AUTH_SECRET_MEMBERS,
+    }),
   );
   sagaMiddleware.run(rootSaga);
   return store;

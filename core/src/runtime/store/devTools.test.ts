@@ -92,4 +92,25 @@ describe('store developer tools', () => {
     expect(leaks(options.actionSanitizer(setScaToken('sca-jwt'), 1))).toEqual([]);
     expect(leaks(options.stateSanitizer({ coreState: { tokens: { jwt: 'host-jwt' } } }, 1))).toEqual([]);
   });
+
+  it('hide the members a widget names as its own secrets, beside the core ones', () => {
+    const extensionCompose = vi.fn(() => (enhancer: unknown) => enhancer);
+    (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+      extensionCompose;
+    legacy_createStore(coreReducer, coreStoreEnhancer([], { debug: true, secretMembers: ['resetToken'] }));
+    const options = (extensionCompose.mock.calls[0] as unknown[])[0] as {
+      actionSanitizer: (a: unknown, id: number) => unknown;
+      stateSanitizer: (s: unknown, i: number) => unknown;
+    };
+    const action = { type: 'X', payload: { RESETTOKEN: 'r', pin: '123456', kept: 'k' } };
+    expect(options.actionSanitizer(action, 1)).toEqual({
+      type: 'X',
+      payload: { RESETTOKEN: '<redacted>', pin: '<redacted>', kept: 'k' },
+    });
+    expect(options.stateSanitizer({ form: { resetToken: 'r' } }, 1)).toEqual({
+      form: { resetToken: '<redacted>' },
+    });
+    // Without the widget's names the same member is shown.
+    expect(sanitizeState({ resetToken: 'r' })).toEqual({ resetToken: 'r' });
+  });
 });

@@ -18,29 +18,30 @@ const SECRET_PAYLOADS: ReadonlySet<string> = new Set([
   ModalScaActionTypes.VALIDATE_SCA_AND_RESUME,
 ]);
 
-/** An action as the developer tools may show it. */
-export function sanitizeAction<A>(action: A): A {
+/** An action as the developer tools may show it; `extraSecrets` are the widget's own secret members. */
+export function sanitizeAction<A>(action: A, extraSecrets: readonly string[] = []): A {
   const type = (action as { type?: unknown } | null)?.type;
   if (typeof type === 'string' && SECRET_PAYLOADS.has(type) && 'payload' in (action as object)) {
-    return { ...(redactSecrets(action) as object), payload: REDACTED } as A;
+    return { ...(redactSecrets(action, extraSecrets) as object), payload: REDACTED } as A;
   }
-  return redactSecrets(action) as A;
+  return redactSecrets(action, extraSecrets) as A;
 }
 
 /** A store state as the developer tools may show it. */
-export function sanitizeState<S>(state: S): S {
-  return redactSecrets(state) as S;
+export function sanitizeState<S>(state: S, extraSecrets: readonly string[] = []): S {
+  return redactSecrets(state, extraSecrets) as S;
 }
 
 /**
  * The enhancer a widget creates its store with: its middleware, and the browser's store developer tools
  * only when the debug switch is on (the logger's, unless given); what the tools see has every token, PIN,
- * code and credential removed.
+ * code and credential removed, and every member the widget names in `secretMembers`.
  */
 export function coreStoreEnhancer(
   middlewares: Middleware[],
-  options: { debug?: boolean; name?: string } = {},
+  options: { debug?: boolean; name?: string; secretMembers?: readonly string[] } = {},
 ): StoreEnhancer {
+  const secrets = options.secretMembers ?? [];
   const devTools =
     (options.debug ?? LoggerHelper.isDebugActive) === true && typeof window !== 'undefined'
       ? (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
@@ -49,8 +50,8 @@ export function coreStoreEnhancer(
   const composeEnhancers = devTools
     ? devTools({
         name: options.name,
-        actionSanitizer: (action) => sanitizeAction(action),
-        stateSanitizer: (state) => sanitizeState(state),
+        actionSanitizer: (action) => sanitizeAction(action, secrets),
+        stateSanitizer: (state) => sanitizeState(state, secrets),
       })
     : compose;
   return composeEnhancers(applyMiddleware(...middlewares));

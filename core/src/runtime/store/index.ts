@@ -16,7 +16,7 @@ export {
 } from './actions';
 export { coreReducer } from './coreReducer';
 export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
-export { jsonForLog, redactSecrets } from './redact';
+export { jsonForLog, REDACTED, redactSecrets } from './redact';
 export {
   initialScaOtpState,
   reducerCloseScaOtpRequest,

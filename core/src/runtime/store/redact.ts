@@ -31,25 +31,34 @@ export function isSecretMember(name: string): boolean {
   return SECRET_MEMBERS.has(name.toLowerCase());
 }
 
-/** A copy of a value in which every secret member is replaced; functions are shown by name only. */
-export function redactSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'function') return `<function ${value.name || 'anonymous'}>`;
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return { name: value.name, message: value.message };
-  if (value instanceof Date) return value;
+/**
+ * A copy of a value in which every secret member is replaced; functions are shown by name only. A
+ * widget may name secrets of its own, which count beside the core's.
+ */
+export function redactSecrets(value: unknown, extraSecrets: readonly string[] = []): unknown {
+  const extra = new Set(extraSecrets.map((name) => name.toLowerCase()));
+  const isSecret = (name: string) => isSecretMember(name) || extra.has(name.toLowerCase());
   // Only the records on the way down count: a record met twice side by side is shown twice.
-  if (seen.has(value)) return '<circular>';
-  seen.add(value);
-  try {
-    if (Array.isArray(value)) return value.map((item) => redactSecrets(item, seen));
-    const copy: Record<string, unknown> = {};
-    for (const [name, member] of Object.entries(value)) {
-      copy[name] = isSecretMember(name) && member !== undefined ? REDACTED : redactSecrets(member, seen);
+  const seen = new WeakSet<object>();
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'function') return `<function ${item.name || 'anonymous'}>`;
+    if (item === null || typeof item !== 'object') return item;
+    if (item instanceof Error) return { name: item.name, message: item.message };
+    if (item instanceof Date) return item;
+    if (seen.has(item)) return '<circular>';
+    seen.add(item);
+    try {
+      if (Array.isArray(item)) return item.map(walk);
+      const copy: Record<string, unknown> = {};
+      for (const [name, member] of Object.entries(item)) {
+        copy[name] = isSecret(name) && member !== undefined ? REDACTED : walk(member);
+      }
+      return copy;
+    } finally {
+      seen.delete(item);
     }
-    return copy;
-  } finally {
-    seen.delete(value);
-  }
+  };
+  return walk(value);
 }
 
 /** The JSON text a log line shows of a value, secrets replaced. */
