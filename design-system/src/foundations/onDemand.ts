@@ -1,3 +1,4 @@
+// Published as "@cj/design-system/onDemand" for the core's own large kits; not part of the library's surface.
 import { useEffect, useState } from 'react';
 
 export interface OnDemand<T> {

@@ -1,4 +1,4 @@
-import { onDemand } from './onDemand';
+import { onDemand } from '@cj/design-system/onDemand';
 
 // The sanitizer and the markup parser. Callers draw nothing until they have loaded: a text with
 // markup is never shown unsanitized, not even as plain text.

@@ -1,6 +1,6 @@
 import type { ScaOtpOwnProps } from '../scaOtp/ScaOtp';
 import type { ScaPinOwnProps } from '../scaPin/ScaPin';
-import { onDemand } from '../loader/onDemand';
+import { onDemand } from '@cj/design-system/onDemand';
 
 // The code and PIN screens load with the first strong authentication that shows one.
 const scaKit = onDemand(() =>
