@@ -12,6 +12,7 @@ import {
   startAnalytics,
   stopAnalytics,
 } from '.';
+import { captureLogs } from '../../runtime/config/testing';
 
 const GTM_SESSION = '/ms-security-api-be/v1/gtm/session';
 const page = (name: string) => () => `cards/${name}`;
@@ -42,10 +43,7 @@ function startAndRun(t: ReturnType<typeof createTestStore>, request: Parameters<
 }
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', {
     status: { success: true, code: 0 },
     tokens: { 'ctx-token': 'ctx-1', jwt: 'jwt-1', jsessionid: 'sid-1' },

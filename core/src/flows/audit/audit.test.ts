@@ -15,6 +15,7 @@ import {
   AuditActionTypes,
 } from '.';
 import { LOADER_MARKER_WITH_AUTH, LOADER_MARKER_WITHOUT_AUTH } from './constants';
+import { captureLogs } from '../../runtime/config/testing';
 
 const SESSION = '/ms-security-api-be/v1/buguroo/session';
 const CDN_TOKEN = 'cdn_token_for_tests_00000000000000000000000000000000000000000000'.slice(0, 62);
@@ -66,10 +67,7 @@ const answers = () => ({
 });
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', {
     status: { success: true, code: 0 },
     tokens: { 'ctx-token': 'ctx-1', jwt: 'jwt-1', jsessionid: 'sid-1' },

@@ -4,7 +4,6 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadScaKit } from './scaKit';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
-import { LoggerHelper } from '../../runtime/config';
 import { handleReduxSagaRequest } from '../../runtime/request/handleReduxSagaRequest';
 import type { ApiClientTokens } from '../../runtime/rest';
 import {
@@ -19,6 +18,7 @@ import { ApiCustomerJourneysManager } from '../../runtime/services';
 import { modalShow } from '../modal/state';
 import { ModalSca } from './ModalSca';
 import { renderWithCore } from './testing';
+import { captureLogs } from '../../runtime/config/testing';
 
 // The player draws on a canvas, which the test page lacks.
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
@@ -31,10 +31,7 @@ let host: FakeHost;
 let gateway: ReturnType<typeof fakeGateway>;
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', {
     status: ok,
     tokens: { 'ctx-token': 'ctx-1', jwt: 'jwt-1', jsessionid: 'sid-1' },

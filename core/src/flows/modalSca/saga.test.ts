@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import type { ApiClientTokens } from '../../runtime/rest';
-import { LoggerHelper } from '../../runtime/config';
 import { handleReduxSagaRequest } from '../../runtime/request/handleReduxSagaRequest';
 import { ApiCustomerJourneysManager } from '../../runtime/services';
 import { customerJourneyStatusRequest } from '../../runtime/store/actions';
@@ -28,6 +27,7 @@ import {
   validatePatternRequest,
   validateScaAndResumeRequest,
 } from './state';
+import { captureLogs, keptLogText } from '../../runtime/config/testing';
 
 const STATUS = '/ms-customerjourneys-api-be/v1/status';
 const VALIDATE_SCA = '/ms-security-api-be/v1/sca/validate';
@@ -38,10 +38,7 @@ let host: FakeHost;
 let gateway: ReturnType<typeof fakeGateway>;
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', tokensReply);
   gateway = fakeGateway();
 });
@@ -52,11 +49,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const logLines = () =>
-  Object.values(LoggerHelper.messages)
-    .flat()
-    .map((m) => m.message)
-    .join('\n');
+const logLines = keptLogText;
 
 function recorder() {
   const seen: { success: unknown[]; error: unknown[] } = { success: [], error: [] };

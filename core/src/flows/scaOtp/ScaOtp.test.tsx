@@ -20,6 +20,7 @@ import { getTokens } from '../../runtime/store/selectors';
 import { renderWithCore } from '../modalSca/testing';
 import { ScaOtp } from './ScaOtp';
 import { ScaOtpStep } from './ScaOtpStep';
+import { captureLogs } from '../../runtime/config/testing';
 
 const GENERATE = '/ms-security-api-be/v1/otp/generate';
 const VALIDATE_OTP = '/ms-security-api-be/v1/otp/validate';
@@ -31,10 +32,7 @@ let gateway: ReturnType<typeof fakeGateway>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', {
     status: ok,
     tokens: { 'ctx-token': 'ctx-1', jwt: 'jwt-1', jsessionid: 'sid-1' },

@@ -7,6 +7,7 @@ import { createTestStore, envelope, fakeGateway, initCoreClients, settle } from 
 import { getTokens } from '../../runtime/store/selectors';
 import { renderWithCore } from '../modalSca/testing';
 import { ScaPin } from './ScaPin';
+import { captureLogs } from '../../runtime/config/testing';
 
 const VALIDATE_SCA = '/ms-security-api-be/v1/sca/validate';
 const ok = { success: true, code: 0 };
@@ -16,10 +17,7 @@ let host: FakeHost;
 let gateway: ReturnType<typeof fakeGateway>;
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', {
     status: ok,
     tokens: { 'ctx-token': 'ctx-1', jwt: 'jwt-1', jsessionid: 'sid-1' },

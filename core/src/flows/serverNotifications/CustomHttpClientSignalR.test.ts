@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../runtime/config';
 import { buildHubConnection } from './connection';
 import { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
+import { captureLogs } from '../../runtime/config/testing';
 
 const HUB = 'https://gateway.test.invalid/cj/ws/api';
 const input = {
@@ -39,10 +40,7 @@ function stubFetch(status: number, body = '') {
 const logLines = () => LoggerHelper.messages.log.map((m) => m.message);
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug', 'warn', 'info'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs(['log', 'error', 'debug', 'warn', 'info']);
 });
 
 afterEach(() => {

@@ -15,6 +15,7 @@ import {
   setupConnectionSuccess,
   type HubSubscription,
 } from './index';
+import { captureLogs } from '../../runtime/config/testing';
 
 vi.mock('./connection', () => ({ buildHubConnection: vi.fn() }));
 
@@ -51,10 +52,7 @@ const logLines = () => LoggerHelper.messages.log.map((m) => m.message);
 
 beforeEach(() => {
   issued = 0;
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', () => {
     issued += 1;
     return {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../config';
 import { FakeHost } from './fakeHost';
 import { WebBridgeActionType, WebBridgeHandler } from './index';
+import { captureLogs } from '../config/testing';
 
 let host: FakeHost;
 
@@ -16,10 +17,7 @@ function errorLines(): string[] {
 }
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost();
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { FakeHost } from '../bridge/fakeHost';
-import { LoggerHelper } from '../config';
 import { ApiCustomerJourneysManager } from '../services';
 import { setScaToken } from '../store/actions';
 import type { ScaInput } from './types';
@@ -16,6 +15,7 @@ import {
 import { GET_TOKENS_UNSUCCESSFUL } from '../tokens';
 import { handleReduxSagaRequest } from './handleReduxSagaRequest';
 import type { SagaRequestOptions } from './types';
+import { captureLogs, keptLogText } from '../config/testing';
 
 const STATUS = '/ms-customerjourneys-api-be/v1/status';
 const ok = { success: true, code: 0 };
@@ -37,10 +37,7 @@ beforeAll(() => initCoreClients());
 beforeEach(() => {
   issued = 0;
   languages = [];
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', hostTokens);
   gateway = fakeGateway().answer(STATUS, { status: 200, body: envelope(true) });
 });
@@ -88,11 +85,7 @@ function wrapped(
 const visible = (t: ReturnType<typeof createTestStore>) =>
   Object.keys(t.core().modal.modalsVisibility).filter((id) => t.core().modal.modalsVisibility[id]);
 
-const logLines = () =>
-  Object.values(LoggerHelper.messages)
-    .flat()
-    .map((m) => m.message)
-    .join('\n');
+const logLines = keptLogText;
 
 describe('handleReduxSagaRequest', () => {
   it('clears the error, counts the loader, refreshes the tokens and hands them to the client', async () => {

@@ -4,13 +4,13 @@ import { resetModalScaRequest, resumeRequest } from '../../flows/modalSca/state'
 import { generateOtpRequest, validateOtpRequest } from '../../flows/scaOtp/actions';
 import { validatePinRequest } from '../../flows/scaPin/actions';
 import { FakeHost } from '../bridge/fakeHost';
-import { LoggerHelper } from '../config';
 import { handleReduxSagaRequest } from '../request/handleReduxSagaRequest';
 import { ApiCustomerJourneysManager } from '../services';
 import { customerJourneyStatusRequest, didEnterCjRequest, saveError } from '../store/actions';
 import { getTokens } from '../store/selectors';
 import { createTestStore, envelope, fakeGateway, initCoreClients, scaChallenge, settle } from './testing';
 import { call } from 'redux-saga/effects';
+import { captureLogs, keptLogText } from '../config/testing';
 
 const STATUS = '/ms-customerjourneys-api-be/v1/status';
 const GENERATE = '/ms-security-api-be/v1/otp/generate';
@@ -30,10 +30,7 @@ let host: FakeHost;
 let gateway: ReturnType<typeof fakeGateway>;
 
 beforeEach(() => {
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost().answerWith('getTokens', tokensReply);
   gateway = fakeGateway();
 });
@@ -44,11 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const logLines = () =>
-  Object.values(LoggerHelper.messages)
-    .flat()
-    .map((m) => m.message)
-    .join('\n');
+const logLines = keptLogText;
 
 function callbacks() {
   const seen: { success: unknown[]; error: unknown[] } = { success: [], error: [] };

@@ -11,6 +11,7 @@ import {
   GET_TOKENS_UNSUCCESSFUL,
   updateTokens,
 } from './updateTokens';
+import { captureLogs } from '../config/testing';
 
 const ok = { success: true, code: 0 };
 let issued = 0;
@@ -26,10 +27,7 @@ let host: FakeHost;
 
 beforeEach(() => {
   issued = 0;
-  for (const list of Object.values(LoggerHelper.messages)) list.length = 0;
-  LoggerHelper.init({ log: true, error: true, debug: true });
-  for (const channel of ['log', 'error', 'debug'] as const)
-    vi.spyOn(console, channel).mockImplementation(() => {});
+  captureLogs();
   host = new FakeHost();
 });
 
