@@ -47,11 +47,16 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
-  sandbox: async ({ sandboxServer, request }, use) => {
-    const control = new SandboxControl(sandboxServer.url, request);
-    await control.reset();
-    await use(control);
-  },
+  // Automatic, so every test starts from a reset sandbox, also one that never asks for the control API:
+  // a scenario or switch an earlier test of the worker left behind must not leak into it.
+  sandbox: [
+    async ({ sandboxServer, request }, use) => {
+      const control = new SandboxControl(sandboxServer.url, request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
