@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="controls-actions"]';
 
 const byTestId = (page: Page, id: string) => page.locator(`${section} [data-test-id="${id}"]`);
@@ -14,7 +14,7 @@ async function size(locator: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   await page.locator(section).waitFor();
 });
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="controls-choice"]';
 
 const inSection = (page: Page) => page.locator(section);
@@ -28,7 +28,7 @@ async function knobOffset(toggle: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   await inSection(page).waitFor();
 });
 

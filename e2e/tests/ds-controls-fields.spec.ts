@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="controls-fields"]';
 const byId = (id: string) => `[data-test-id="${id}"]`;
 /** Boxes of several elements measured at one moment, so a scroll in between cannot skew them. */
@@ -21,7 +21,7 @@ async function rects(...locators: Locator[]) {
 const outside = (page: Page) => page.getByRole('heading', { name: 'Design system gallery' });
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
 });
 
 /** Where the label sits inside its field, and its size, once its transition has ended. */

@@ -1,8 +1,8 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="displays"]';
 
 const byTestId = (page: Page, id: string) => page.locator(`${section} [data-test-id="${id}"]`);
@@ -21,7 +21,7 @@ async function keepScreenshot(testInfo: TestInfo, name: string, locator: Locator
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   await page.locator(section).waitFor();
 });
 

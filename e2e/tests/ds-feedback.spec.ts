@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrastFindings, seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="feedback"]';
 
 // The toast's action link is red-500 on neutral-500 by design, below the contrast threshold.
@@ -43,7 +43,7 @@ async function closeBubbles(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto(gallery);
+  await openGallery(page);
 });
 
 test('bubbles stand on their side of the trigger, aligned with its middle, start or end', async ({

@@ -1,11 +1,11 @@
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="foundations"]';
 
 test('page margins step with the page width', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   const frame = page.locator('[data-test-id="page-margins-fixture"]');
   for (const [width, percent] of [
     [599, 0],
@@ -38,7 +38,7 @@ test('page margins step with the page width', async ({ page }) => {
 });
 
 test('text components keep their sizes, line heights and colours', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   const scale = {
     H1: [96, 1.12, 400, 'center'],
     H2: [60, 1.12, 400, 'center'],
@@ -81,7 +81,7 @@ test('text components keep their sizes, line heights and colours', async ({ page
 });
 
 test('skeletons shimmer in their two shades', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   for (const [id, rgb] of [
     ['skeleton-light', '235, 235, 235'],
     ['skeleton-dark', '204, 204, 204'],
@@ -114,7 +114,7 @@ test('skeletons shimmer in their two shades', async ({ page }) => {
 });
 
 test('the global style sets the page body and the fade classes', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   const body = await page.evaluate(() => {
     const s = getComputedStyle(document.body);
     const probe = (className: string) => {
@@ -147,7 +147,7 @@ test('the global style sets the page body and the fade classes', async ({ page }
 });
 
 test('the foundations section has no serious accessibility findings', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   await expect(page.locator(section)).toBeVisible();
   expect(await seriousViolations(page, section)).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrastFindings, seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const layout = '[data-gallery-section="layout"]';
 const navigation = '[data-gallery-section="navigation"]';
 
@@ -43,7 +43,7 @@ async function swipe(page: Page, target: Locator, direction: 'up' | 'down') {
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto(gallery);
+  await openGallery(page);
 });
 
 test('a box without content is 100 × 100 px; with content it wraps it with 8 px above and below', async ({

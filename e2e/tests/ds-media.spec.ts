@@ -1,12 +1,12 @@
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { openGallery } from '../gallery';
 
-const gallery = '/sandbox/pages/gallery/index.html';
 const section = '[data-gallery-section="media"]';
 const byId = (id: string) => `[data-test-id="${id}"]`;
 
 test('an icon is a 24 px box coloured by the text around it', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   const tick = page.locator(byId('icon-red-tick'));
   expect(await tick.boundingBox()).toMatchObject({ width: 24, height: 24 });
   await expect(tick.locator('path')).toHaveCSS('fill', 'rgb(224, 0, 36)');
@@ -32,7 +32,7 @@ test('an icon is a 24 px box coloured by the text around it', async ({ page }) =
 });
 
 test('every icon of the set draws inside its box', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   const sizes = await page.locator(`${section} svg[data-test-id^="icon-"] path`).evaluateAll((paths) =>
     paths.map((p) => {
       const box = (p as SVGPathElement).getBBox();
@@ -50,7 +50,7 @@ test('every icon of the set draws inside its box', async ({ page }) => {
 });
 
 test('logos and illustrations take their natural or given sizes', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   for (const [id, width, height] of [
     ['logo-qorv', 136, 29],
     ['logo-qorv-ribbon', 43, 17],
@@ -81,7 +81,7 @@ test('logos and illustrations take their natural or given sizes', async ({ page 
 });
 
 test('animations play in centred boxes; a single run stops', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   const loading = page.locator(byId('animation-loading'));
   const player = loading.getByRole('button', { name: 'animation' });
   await expect(player.locator('svg')).toBeAttached();
@@ -107,7 +107,7 @@ test('animations play in centred boxes; a single run stops', async ({ page }) =>
 });
 
 test('the media section has no serious accessibility findings', async ({ page }) => {
-  await page.goto(gallery);
+  await openGallery(page);
   await expect(page.locator(section)).toBeVisible();
   expect(await seriousViolations(page, section)).toEqual([]);
 });
