@@ -1,5 +1,6 @@
 import { hostLogOf } from '../host';
 import { expect, test } from '../fixtures';
+import { resize } from '../viewport';
 import { AUTH_PAGE, byTestId, openAuth, sessionText } from './auth-helpers';
 
 const API = '/api/cj-auth-api-be/v1/auth';
@@ -93,7 +94,7 @@ test.describe('auth widget start-up', () => {
     page,
     context,
   }) => {
-    await page.setViewportSize({ width: 500, height: 800 });
+    await resize(page, { width: 500, height: 800 });
     await openAuth(page, { flow: '/recover-username' });
     await expect(byTestId(page, 'header-back-btn')).toBeVisible();
     await expect(byTestId(page, 'header-container').getByText('Back')).toBeHidden();
@@ -111,7 +112,7 @@ test.describe('auth widget start-up', () => {
   });
 
   test('the help text opens as a drawer on a 1000 px window', async ({ page }) => {
-    await page.setViewportSize({ width: 1000, height: 800 });
+    await resize(page, { width: 1000, height: 800 });
     await openAuth(page, { flow: '/recover-username' });
     await byTestId(page, 'info-btn').click();
     await expect(byTestId(page, 'drawer-confirm-identity-info')).toContainText(

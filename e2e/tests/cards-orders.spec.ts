@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
+import { resize } from '../viewport';
 import { injectHost } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
@@ -221,7 +222,7 @@ for (const [width, form] of [
   [1000, 'drawer'],
 ] as const) {
   test(`at ${width} px the address-change note is a ${form}`, async ({ page }) => {
-    await page.setViewportSize({ width, height: 800 });
+    await resize(page, { width, height: 800 });
     await openCards(page, { language: 'en' });
     await page.locator('[data-test-id="second-header-button-card-management"]').click();
     await page.getByRole('button', { name: 'Changing the address' }).click();

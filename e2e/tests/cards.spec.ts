@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
+import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
@@ -241,7 +242,7 @@ test.describe('card management', () => {
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width: 375, height: 740 });
+    await resize(page, { width: 375, height: 740 });
     await openOnFirstCard(page);
     await page.screenshot({ path: '/tmp/cards-shots/mobile.png' });
     await page.locator('[data-test-id="first-header-button-card-management"]').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { resize } from '../viewport';
 import { hostLog, injectHost, type HostPlatform } from '../host';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';
@@ -43,7 +44,7 @@ test.describe('core modals', () => {
   test('dim the page behind an overlay that neither a tap nor Escape dismisses; the button hides the modal', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 1024, height: 768 });
+    await resize(page, { width: 1024, height: 768 });
     await openModalsDemo(page);
     await open(page, 'genericErrorModal');
     const dialog = page.getByRole('dialog', { name: 'Não foi possível concluir o seu pedido' });
@@ -75,7 +76,7 @@ test.describe('core modals', () => {
     [1024, { width: 769, radius: '10px', border: '1px' }],
   ] as const) {
     test(`size the panel for a window ${width} px wide`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 700 });
+      await resize(page, { width, height: 700 });
       await openModalsDemo(page);
       await open(page, 'genericFailScaErrorModal');
       await expect(panel(page)).toBeVisible();
@@ -90,7 +91,7 @@ test.describe('core modals', () => {
   test('a layout that is not full screen stays a rounded panel 90 % wide on a small window', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 375, height: 700 });
+    await resize(page, { width: 375, height: 700 });
     await openModalsDemo(page);
     await open(page, 'layout');
     await expect(page.getByRole('dialog', { name: 'A modal layout' })).toBeVisible();
@@ -158,7 +159,7 @@ test.describe('core modals', () => {
 
 test.describe('modal or drawer', () => {
   test('a narrow window shows the drawer, a wide one the modal, switching on resize', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 760 });
+    await resize(page, { width: 390, height: 760 });
     await openModalsDemo(page, { query: '&drawerWidthBreakpoint=1000' });
     await open(page, 'edit');
     const drawer = page.locator('[data-test-id="modals-demo-drawer"]');
@@ -168,7 +169,7 @@ test.describe('modal or drawer', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: test.info().outputPath('edit-drawer-390.png') });
 
-    await page.setViewportSize({ width: 1200, height: 760 });
+    await resize(page, { width: 1200, height: 760 });
     await expect(page.getByRole('dialog', { name: 'Friendly name' })).toBeVisible();
     await expect(drawer).toHaveCount(0);
     // The panel fades in over 0.3 s.
@@ -180,7 +181,7 @@ test.describe('modal or drawer', () => {
   });
 
   test('without a preset breakpoint only the modal form is drawn', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 760 });
+    await resize(page, { width: 390, height: 760 });
     await openModalsDemo(page);
     await open(page, 'edit');
     await expect(page.getByRole('dialog', { name: 'Friendly name' })).toBeVisible();

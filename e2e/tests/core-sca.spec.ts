@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect, type SandboxControl } from '../fixtures';
+import { resize } from '../viewport';
 import { hostLog, injectHost, setHostAnswers, setHostSettings, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
@@ -72,7 +73,7 @@ test.describe('in the app', () => {
     await setHostSettings(sandbox, { scaMethod: 'PIN', biometricAuthentication: false });
     await setHostAnswers(sandbox, 'validatePIN', { next: [{ outcome: 'fail', code: 1 }] });
     // A phone held upright: the frame fills the window and the dial's gaps shrink on low windows.
-    await page.setViewportSize({ width: 375, height: 640 });
+    await resize(page, { width: 375, height: 640 });
     await openScaDemo(page, 'Android', true);
     await callGuarded(page, sandbox);
     const dial = page.locator('[data-test-id="sca-pin-main-container"]');
@@ -129,7 +130,7 @@ test.describe('on the web', () => {
     await step.getByRole('textbox').first().click();
     await page.keyboard.type(code);
     await page.screenshot({ path: shots('otp-step') });
-    await page.setViewportSize({ width: 375, height: 720 });
+    await resize(page, { width: 375, height: 720 });
     await page.screenshot({ path: shots('otp-step-narrow') });
     await confirm.click();
     await expectReplayedOnce(page, sandbox);

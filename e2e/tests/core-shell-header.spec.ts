@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
+import { resize } from '../viewport';
 import { injectHost } from '../host';
 
 // Every test starts from a reset sandbox (journeys switched back on), whether it talks to it or not.
@@ -8,7 +9,7 @@ test.beforeEach(async ({ sandbox }) => {
 });
 
 async function openHeaders(page: Page, width: number) {
-  await page.setViewportSize({ width, height: 700 });
+  await resize(page, { width, height: 700 });
   await injectHost(page, 'Web');
   await page.goto('/sandbox/pages/core-demo/index.html#/app-header');
   await expect(page.locator('[data-test-id="demo-header-back"]')).toBeVisible();

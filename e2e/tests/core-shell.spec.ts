@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
+import { resize } from '../viewport';
 import { hostLog, injectHost, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
@@ -125,7 +126,7 @@ test.describe('journey gate', () => {
       path: STATUS,
       answers: [{ status: 200, body: { meta: { messages: [] } } }],
     });
-    await page.setViewportSize({ width: 390, height: 800 });
+    await resize(page, { width: 390, height: 800 });
     await openDemo(page, { appMobile: true, platform: 'Android', language: 'en' });
     const button = page.locator('[data-test-id="customer-journey-button"]');
     await expect(button).toBeVisible();
@@ -138,7 +139,7 @@ test.describe('journey gate', () => {
 
 test.describe('shell', () => {
   test('shows the demo index once, with one status read', async ({ page, sandbox }) => {
-    await page.setViewportSize({ width: 1100, height: 800 });
+    await resize(page, { width: 1100, height: 800 });
     await openDemo(page);
     await expect(page.locator('[data-test-id="core-demo-index"] a').first()).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('index.png'), fullPage: true });
@@ -147,15 +148,15 @@ test.describe('shell', () => {
 
   test('the window width reaches the store at start and on every resize', async ({ page, sandbox }) => {
     await sandbox.post('/gateway/journeys', { test: false });
-    await page.setViewportSize({ width: 390, height: 800 });
+    await resize(page, { width: 390, height: 800 });
     await openDemo(page);
     // The inactive page lays itself out by the store's width: centred animation when narrow.
     const upper = page.locator('[data-test-id="customer-journey-inactive"] > div').first();
     await expect(upper).toHaveCSS('justify-content', 'center');
-    await page.setViewportSize({ width: 1200, height: 800 });
+    await resize(page, { width: 1200, height: 800 });
     await expect(upper).toHaveCSS('justify-content', 'flex-end');
     await expect(upper).toHaveCSS('padding-bottom', '30px');
-    await page.setViewportSize({ width: 999, height: 800 });
+    await resize(page, { width: 999, height: 800 });
     await expect(upper).toHaveCSS('justify-content', 'center');
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrastFindings, seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { resize } from '../viewport';
 import { openGallery } from '../gallery';
 
 const section = '[data-gallery-section="feedback"]';
@@ -42,7 +43,7 @@ async function closeBubbles(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await resize(page, { width: 1280, height: 900 });
   await openGallery(page);
 });
 

@@ -1,5 +1,6 @@
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { resize } from '../viewport';
 import { openGallery } from '../gallery';
 
 const section = '[data-gallery-section="foundations"]';
@@ -16,19 +17,28 @@ test('page margins step with the page width', async ({ page }) => {
     [2400, 22.2222],
     [3000, 22.2222],
   ]) {
-    await page.setViewportSize({ width, height: 800 });
-    const box = await frame.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return {
-        left: parseFloat(style.marginLeft),
-        right: parseFloat(style.marginRight),
-        top: parseFloat(style.marginTop),
-        paddingLeft: style.paddingLeft,
-        paddingRight: style.paddingRight,
-        paddingTop: style.paddingTop,
-        container: el.parentElement!.clientWidth,
-      };
-    });
+    await resize(page, { width, height: 800 });
+    const measure = () =>
+      frame.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          left: parseFloat(style.marginLeft),
+          right: parseFloat(style.marginRight),
+          top: parseFloat(style.marginTop),
+          paddingLeft: style.paddingLeft,
+          paddingRight: style.paddingRight,
+          paddingTop: style.paddingTop,
+          container: el.parentElement!.clientWidth,
+        };
+      });
+    // Under load the new width can reach the page a frame before its styles follow.
+    await expect
+      .poll(async () => {
+        const b = await measure();
+        return Math.abs(b.left - (b.container * percent) / 100) < 0.05;
+      })
+      .toBe(true);
+    const box = await measure();
     const expected = (box.container * percent) / 100;
     expect(box.left, `left margin at ${width}px`).toBeCloseTo(expected, 1);
     expect(box.right, `right margin at ${width}px`).toBeCloseTo(expected, 1);

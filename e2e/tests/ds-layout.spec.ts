@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { contrastFindings, seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
+import { resize } from '../viewport';
 import { openGallery } from '../gallery';
 
 const layout = '[data-gallery-section="layout"]';
@@ -42,7 +43,7 @@ async function swipe(page: Page, target: Locator, direction: 'up' | 'down') {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 800 });
+  await resize(page, { width: 1280, height: 800 });
   await openGallery(page);
 });
 
@@ -66,7 +67,7 @@ test('the container stops at 946 px and stays centred, while a fluid one fills i
   page,
 }) => {
   for (const width of [1280, 700]) {
-    await page.setViewportSize({ width, height: 800 });
+    await resize(page, { width, height: 800 });
     const parent = await byTestId(page, 'container-parent').evaluate((el) => {
       const r = el.getBoundingClientRect();
       const s = getComputedStyle(el);
@@ -85,7 +86,7 @@ test('the container stops at 946 px and stays centred, while a fluid one fills i
 
 test.describe('drawer', () => {
   test.beforeEach(async ({ page }) => {
-    await page.setViewportSize({ width: 600, height: 800 });
+    await resize(page, { width: 600, height: 800 });
   });
 
   const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });

@@ -1,4 +1,5 @@
 import { test, expect } from '../fixtures';
+import { resize } from '../viewport';
 import { hostLogOf } from '../host';
 import { byTestId, openPoints, requestsTo } from './points-session';
 
@@ -67,7 +68,7 @@ test.describe('transactions', () => {
     page,
     sandbox,
   }) => {
-    await page.setViewportSize({ width: 400, height: 800 });
+    await resize(page, { width: 400, height: 800 });
     await openPoints(page);
     await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(7);
     await byTestId(page, 'dropdown-consult-points').click();

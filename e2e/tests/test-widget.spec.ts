@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
+import { resize } from '../viewport';
 import { hostLog, injectHost, setHostAnswers, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
@@ -364,7 +365,7 @@ test.describe('API tester, component demos and icon gallery', () => {
 
   test('dragging "VISA CASA" to the top of the drawer list reorders the cards', async ({ page }) => {
     // Tall enough for the list's three rows.
-    await page.setViewportSize({ width: 400, height: 900 });
+    await resize(page, { width: 400, height: 900 });
     await open(page, 'Components');
     await page.getByRole('button', { name: 'Drawer', exact: true }).click();
     await page.getByRole('button', { name: 'Open Drawer' }).click();
