@@ -96,9 +96,12 @@ test.describe('floating label', () => {
   });
 });
 
-/** Samples the height of a slide-down container every frame for a while. */
-function sampleHeights(page: Page, selector: string, ms: number) {
-  return page.evaluate(
+/**
+ * Samples the height of a slide-down container every frame for a while, from before `act` runs: a
+ * busy machine can take longer than the whole animation between the act and a sampler started after it.
+ */
+async function sampleHeights(page: Page, selector: string, ms: number, act: () => Promise<void>) {
+  const sampling = page.evaluate(
     ([sel, duration]) =>
       new Promise<number[]>((resolve) => {
         const heights: number[] = [];
@@ -113,6 +116,8 @@ function sampleHeights(page: Page, selector: string, ms: number) {
       }),
     [selector, ms] as const,
   );
+  await act();
+  return sampling;
 }
 
 test.describe('slide-down list', () => {
@@ -120,8 +125,9 @@ test.describe('slide-down list', () => {
     const root = page.locator(byId('select-calling-code'));
     await expect(root.locator('ul')).toHaveCount(0);
 
-    await root.getByRole('textbox').click();
-    const heights = await sampleHeights(page, `${byId('select-calling-code')} [class*="rah-"]`, 450);
+    const heights = await sampleHeights(page, `${byId('select-calling-code')} [class*="rah-"]`, 600, () =>
+      root.getByRole('textbox').click(),
+    );
     const list = root.getByRole('list');
     const [listBox, fieldBox] = await rects(list, root.getByRole('textbox'));
     // It grew over several frames from a small height to the whole list.
