@@ -1,10 +1,10 @@
-import { AppComponent, ErrorBoundary, rootOf, UnexpectedError } from '@cj/core';
+import { AppComponent, JourneyRoutes, rootOf } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import type { History } from 'history';
 import type { Store } from 'redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { LoggerHelper } from '@cj/core';
 import { configureApiManager } from './api/configure';
 import { App } from './App';
@@ -44,16 +44,9 @@ export function createStart(history: History, logger: LoggerConfig) {
         useAnalytics={false}
       >
         <MemoryRouter initialEntries={['/']}>
-          <Routes>
-            <Route
-              path="*"
-              element={
-                <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
-                  <App debug={logger.debug} />
-                </ErrorBoundary>
-              }
-            />
-          </Routes>
+          <JourneyRoutes>
+            <App debug={logger.debug} />
+          </JourneyRoutes>
         </MemoryRouter>
       </AppComponent>,
     );

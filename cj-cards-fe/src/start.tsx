@@ -1,17 +1,10 @@
-import {
-  AppComponent,
-  ApiConfigHelper,
-  ErrorBoundary,
-  LoggerHelper,
-  rootOf,
-  UnexpectedError,
-} from '@cj/core';
+import { ApiConfigHelper, AppComponent, JourneyRoutes, LoggerHelper, rootOf } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import type { History } from 'history';
 import type { Store } from 'redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { configureApiManager } from './api';
 import { App } from './App';
 import { setTranslationLanguage } from './helpers';
@@ -47,16 +40,9 @@ export function createStart(history: History, logger: LoggerConfig) {
         cj={ApiConfigHelper.customerJourney}
       >
         <MemoryRouter initialEntries={['/']}>
-          <Routes>
-            <Route
-              path="*"
-              element={
-                <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
-                  <App debug={logger.debug} />
-                </ErrorBoundary>
-              }
-            />
-          </Routes>
+          <JourneyRoutes>
+            <App debug={logger.debug} />
+          </JourneyRoutes>
         </MemoryRouter>
       </AppComponent>,
     );

@@ -1,15 +1,7 @@
-import {
-  AppComponent,
-  ErrorBoundary,
-  LoggerHelper,
-  rootOf,
-  UnexpectedError,
-  unmountRoot,
-  WebBridgeHandler,
-} from '@cj/core';
+import { AppComponent, JourneyRoutes, LoggerHelper, rootOf, unmountRoot, WebBridgeHandler } from '@cj/core';
 import { createMemoryHistory, type History } from 'history';
 import Cookies from 'js-cookie';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { App } from './App';
 import { configureApiManager, configureMoment, configureServices, JOURNEY_KEY } from './config/api';
 import { getSessionInfo } from './config/session';
@@ -52,16 +44,9 @@ export function startSimulator(text: string | undefined, elementId = 'root'): vo
       resourceWithoutCore
     >
       <MemoryRouter initialEntries={['/']}>
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <ErrorBoundary containerErrorMessage={(error: unknown) => <UnexpectedError error={error} />}>
-                <App />
-              </ErrorBoundary>
-            }
-          />
-        </Routes>
+        <JourneyRoutes>
+          <App />
+        </JourneyRoutes>
       </MemoryRouter>
     </AppComponent>,
   );

@@ -1,8 +1,8 @@
-import { AppComponent, ErrorBoundary, rootOf, UnexpectedError } from '@cj/core';
+import { AppComponent, JourneyRoutes, rootOf } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { History } from 'history';
 import type { Store } from 'redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { configureApiManager } from './api';
 import { App } from './App';
 import { getSessionInfo } from './session';
@@ -30,16 +30,9 @@ export function createStart(history: History, logger: LoggerConfig) {
         resources={{ [sessionInfo.language]: { translations: {} } }}
       >
         <MemoryRouter initialEntries={['/']}>
-          <Routes>
-            <Route
-              path="*"
-              element={
-                <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
-                  <App debug={logger.debug} />
-                </ErrorBoundary>
-              }
-            />
-          </Routes>
+          <JourneyRoutes>
+            <App debug={logger.debug} />
+          </JourneyRoutes>
         </MemoryRouter>
       </AppComponent>,
     );

@@ -26,6 +26,7 @@ export {
   AppComponent,
   CustomerJourney,
   ErrorBoundary,
+  JourneyRoutes,
   UnexpectedError,
   rootOf,
   unmountFrom,

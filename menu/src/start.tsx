@@ -1,7 +1,7 @@
-import { AppComponent, ErrorBoundary, LoggerHelper, UnexpectedError } from '@cj/core';
+import { AppComponent, JourneyRoutes, LoggerHelper } from '@cj/core';
 import { createHashHistory } from 'history';
 import { createRoot, type Root } from 'react-dom/client';
-import { HashRouter, Route, Routes } from 'react-router';
+import { HashRouter } from 'react-router';
 import { configureApiManager } from './config/api';
 import { getSessionInfo } from './config/session';
 import { getTheme } from './config/theme';
@@ -45,16 +45,9 @@ export function start(sessionInfoText: string) {
       resourceWithoutCore
     >
       <HashRouter>
-        <Routes>
-          <Route
-            path="*"
-            element={
-              <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
-                <App />
-              </ErrorBoundary>
-            }
-          />
-        </Routes>
+        <JourneyRoutes>
+          <App />
+        </JourneyRoutes>
       </HashRouter>
     </AppComponent>,
   );

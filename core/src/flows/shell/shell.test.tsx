@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
@@ -17,7 +18,7 @@ import { getI18n } from '../translation/getI18n';
 import { AppComponent, type AppComponentProps } from './AppComponent';
 import { CustomerJourney } from './CustomerJourney';
 import { ErrorBoundary } from './ErrorBoundary';
-import { UnexpectedError } from './UnexpectedError';
+import { JourneyRoutes } from './JourneyRoutes';
 
 const texts = {
   'general.components.customer-journey.title': 'Indisponível',
@@ -206,13 +207,15 @@ describe('ErrorBoundary', () => {
     );
   });
 
-  it('with UnexpectedError as fallback opens the generic error modal', () => {
+  it('the journey routes guard any location with UnexpectedError, which opens the generic error modal', () => {
     const t = createTestStore({ withCoreSaga: false, session: { language: 'en' } });
     render(
       <Provider store={t.store}>
-        <ErrorBoundary containerErrorMessage={(error) => <UnexpectedError error={error} />}>
-          <Failing />
-        </ErrorBoundary>
+        <MemoryRouter initialEntries={['/cards/orders?step=cardRequest']}>
+          <JourneyRoutes>
+            <Failing />
+          </JourneyRoutes>
+        </MemoryRouter>
       </Provider>,
     );
     expect(byTestId('unexpected-error-title')).toHaveTextContent('An unexpected error occurred');
