@@ -1,10 +1,19 @@
-import { Debug, getLoading, Loader, LoggerHelper, modalHide, modalShow, WebBridgeHandler } from '@cj/core';
+import {
+  Debug,
+  getLoading,
+  Loader,
+  LoggerHelper,
+  modalHide,
+  modalShow,
+  WebBridgeHandler,
+  FadedRoute,
+} from '@cj/core';
 import type { CoreRootState, MobileSystem } from '@cj/core/types';
 import { Box, Container, GlobalStyle } from '@cj/design-system';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
 import styled from 'styled-components';
 import { Footer, Header } from './components/HeaderFooter';
 import { AuthModalIds, UnexpectedErrorModal } from './components/modals';
@@ -48,18 +57,15 @@ export function startTarget(session: AuthSessionInfo | undefined, entryPointUrl:
 
 function RoutedContent() {
   const location = useLocation();
-  const nodeRef = useRef<HTMLDivElement>(null);
   return (
     <TransitionGroup component={null}>
-      <CSSTransition key={location.pathname} nodeRef={nodeRef} classNames="fade" timeout={10000}>
-        <div ref={nodeRef} className="transitionContainer">
-          <Routes location={location}>
-            {AuthRoutes.map(({ key, path, component: Flow }) => (
-              <Route key={key} path={`${path}/*`} element={<Flow />} />
-            ))}
-          </Routes>
-        </div>
-      </CSSTransition>
+      <FadedRoute key={location.pathname}>
+        <Routes location={location}>
+          {AuthRoutes.map(({ key, path, component: Flow }) => (
+            <Route key={key} path={`${path}/*`} element={<Flow />} />
+          ))}
+        </Routes>
+      </FadedRoute>
     </TransitionGroup>
   );
 }

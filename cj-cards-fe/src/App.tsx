@@ -6,12 +6,13 @@ import {
   getChannel,
   getLoading,
   setupConnectionRequest,
+  FadedRoute,
 } from '@cj/core';
 import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
 import styled, { createGlobalStyle } from 'styled-components';
 import { FeedbackToast } from './components/FeedbackToast';
 import { cardsRoutes } from './routes';
@@ -48,18 +49,6 @@ const RouteContainer = styled(Container)`
     ${pageMargins}
   }
 `;
-
-/** One location's screen, faded in and out by path; step changes touch only the search. */
-function Faded({ pathKey, children, ...transition }: { pathKey: string; children: ReactNode }) {
-  const nodeRef = useRef<HTMLDivElement>(null);
-  return (
-    <CSSTransition {...transition} key={pathKey} nodeRef={nodeRef} classNames="fade" timeout={10000}>
-      <div ref={nodeRef} className="transitionContainer">
-        {children}
-      </div>
-    </CSSTransition>
-  );
-}
 
 /** Where "/" leads: the flow and step the host named in the payload, else the entry point. */
 export function rootTarget(data: { flow?: unknown; step?: unknown } | undefined, entryPointUrl: string) {
@@ -110,13 +99,14 @@ export function App({ debug }: { debug: boolean }) {
           <Navigate to={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} replace />
         ) : (
           <TransitionGroup component={null}>
-            <Faded key={location.pathname} pathKey={location.pathname}>
+            {/* Keyed by path: step changes touch only the search and keep the screen. */}
+            <FadedRoute key={location.pathname}>
               <Routes location={location}>
                 {cardsRoutes.map(({ path, component: Screen }) => (
                   <Route key={path} path={path} element={<Screen />} />
                 ))}
               </Routes>
-            </Faded>
+            </FadedRoute>
           </TransitionGroup>
         )}
       </RouteContainer>

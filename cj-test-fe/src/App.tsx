@@ -1,9 +1,8 @@
-import { Debug, Loader, LoggerHelper, getLoading } from '@cj/core';
+import { Debug, Loader, LoggerHelper, getLoading, FadedRoute } from '@cj/core';
 import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
-import { useRef, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { CSSTransition, TransitionGroup } from 'react-transition-group';
+import { TransitionGroup } from 'react-transition-group';
 import styled from 'styled-components';
 import { routeList } from './routes';
 import { packageInfo } from './settings';
@@ -32,18 +31,6 @@ const RouteContainer = styled(Container)`
   }
 `;
 
-/** One location's screen, faded in and out by path; step changes touch only the search. */
-function Faded({ pathKey, children, ...transition }: { pathKey: string; children: ReactNode }) {
-  const nodeRef = useRef<HTMLDivElement>(null);
-  return (
-    <CSSTransition {...transition} key={pathKey} nodeRef={nodeRef} classNames="fade" timeout={10000}>
-      <div ref={nodeRef} className="transitionContainer">
-        {children}
-      </div>
-    </CSSTransition>
-  );
-}
-
 export function App({ debug }: { debug: boolean }) {
   const location = useLocation();
   const loading = useSelector((state: TestRootState) => getLoading(state));
@@ -68,13 +55,14 @@ export function App({ debug }: { debug: boolean }) {
           <Navigate to={entryPointUrl} replace />
         ) : (
           <TransitionGroup component={null}>
-            <Faded key={location.pathname} pathKey={location.pathname}>
+            {/* Keyed by path: step changes touch only the search and keep the screen. */}
+            <FadedRoute key={location.pathname}>
               <Routes location={location}>
                 {routeList.map(({ path, component: Screen }) => (
                   <Route key={path} path={path} element={<Screen />} />
                 ))}
               </Routes>
-            </Faded>
+            </FadedRoute>
           </TransitionGroup>
         )}
       </RouteContainer>

@@ -26,6 +26,7 @@ export {
   AppComponent,
   CustomerJourney,
   ErrorBoundary,
+  FadedRoute,
   JourneyRoutes,
   UnexpectedError,
   rootOf,

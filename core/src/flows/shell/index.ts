@@ -4,6 +4,7 @@ export { CustomerJourney, CustomerJourneyComponent } from './CustomerJourney';
 export type { CustomerJourneyProps } from './CustomerJourney';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { FadedRoute } from './FadedRoute';
 export { JourneyRoutes } from './JourneyRoutes';
 export { UnexpectedError, UnexpectedErrorComponent } from './UnexpectedError';
 export type { UnexpectedErrorProps } from './UnexpectedError';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
+import { TransitionGroup } from 'react-transition-group';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
@@ -18,6 +19,7 @@ import { getI18n } from '../translation/getI18n';
 import { AppComponent, type AppComponentProps } from './AppComponent';
 import { CustomerJourney } from './CustomerJourney';
 import { ErrorBoundary } from './ErrorBoundary';
+import { FadedRoute } from './FadedRoute';
 import { JourneyRoutes } from './JourneyRoutes';
 
 const texts = {
@@ -222,5 +224,23 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText(/broken step/)).toBeNull();
     expect(t.typesSeen()).toContain(ModalActionTypes.MODAL_SHOW);
     expect(t.core().modal.modalsVisibility).toMatchObject({ genericErrorModal: true });
+  });
+});
+
+describe('FadedRoute', () => {
+  it('fades the leaving screen out on its own node while the next one fades in', () => {
+    const screens = (key: string) => (
+      <TransitionGroup component={null}>
+        <FadedRoute key={key}>
+          <p>{key}</p>
+        </FadedRoute>
+      </TransitionGroup>
+    );
+    const { rerender } = render(screens('first'));
+    rerender(screens('second'));
+    const frameOf = (text: string) => screen.getByText(text).parentElement!;
+    expect(frameOf('first')).toHaveClass('transitionContainer', 'fade-exit');
+    expect(frameOf('second')).toHaveClass('transitionContainer', 'fade-enter');
+    expect(frameOf('first')).not.toBe(frameOf('second'));
   });
 });
