@@ -22,6 +22,19 @@ export class SandboxControl {
     return (await res.json()) as T;
   }
 
+  /** The one-time code last sent, waiting for it while the request that sends it is still under way. */
+  async otp(): Promise<string> {
+    let code: string | undefined;
+    await expect
+      .poll(async () => {
+        const res = await this.request.get(`${this.url}/__sandbox/gateway/otp`);
+        if (res.ok()) code = ((await res.json()) as { code: string }).code;
+        return code;
+      }, 'a one-time code sent')
+      .toBeTruthy();
+    return code!;
+  }
+
   reset(): Promise<unknown> {
     return this.post('/reset');
   }

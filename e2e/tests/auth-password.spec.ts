@@ -26,13 +26,13 @@ test.describe('password recovery', () => {
     const codes = await sandbox.get<{ smsCode: string; emailCode: string }>('/auth/codes');
     await typeCode(page, 'email-code-input', codes.emailCode);
     await typeCode(page, 'sms-code-input', codes.smsCode);
-    await page.screenshot({ path: '/tmp/pw-auth/password-codes.png' });
+    await page.screenshot({ path: test.info().outputPath('password-codes.png') });
     await byTestId(page, 'submit-btn').click();
 
     await expect(byTestId(page, 'form-set-new-password')).toBeVisible();
     await byTestId(page, 'new-password-input').locator('input').fill('Ab#4x!9z');
     await byTestId(page, 'confirm-password-input').locator('input').fill('Ab#4x!9z');
-    await page.screenshot({ path: '/tmp/pw-auth/password-new.png' });
+    await page.screenshot({ path: test.info().outputPath('password-new.png') });
     await expect(byTestId(page, 'submit-btn')).toBeEnabled();
     await byTestId(page, 'submit-btn').click();
 

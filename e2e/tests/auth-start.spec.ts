@@ -98,7 +98,7 @@ test.describe('auth widget start-up', () => {
     await openAuth(page, { flow: '/recover-username' });
     await expect(byTestId(page, 'header-back-btn')).toBeVisible();
     await expect(byTestId(page, 'header-container').getByText('Back')).toBeHidden();
-    await page.screenshot({ path: '/tmp/pw-auth/narrow.png' });
+    await page.screenshot({ path: test.info().outputPath('narrow.png') });
     await context.route('https://help.zoduv-vexa.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Help</title>' }),
     );

@@ -10,12 +10,12 @@ test.describe('user-name recovery', () => {
     await expect(page.getByRole('heading', { name: 'Recover user name' })).toBeVisible();
     await expect(byTestId(page, 'header-container')).toBeVisible();
     await expect(byTestId(page, 'footer-container')).toContainText('Need help?');
-    await page.screenshot({ path: '/tmp/pw-auth/username-form.png' });
+    await page.screenshot({ path: test.info().outputPath('username-form.png') });
 
     await submitIdentity(page, '123456789', '912000111');
     const success = byTestId(page, 'modalRecoverUsernameSuccess');
     await expect(success).toContainText('We sent your user name');
-    await page.screenshot({ path: '/tmp/pw-auth/username-success.png' });
+    await page.screenshot({ path: test.info().outputPath('username-success.png') });
 
     const outbox = await sandbox.get<{ channel: string; username?: string }[]>('/auth/outbox');
     expect(outbox).toEqual([expect.objectContaining({ channel: 'email', username: 'zara.vell' })]);

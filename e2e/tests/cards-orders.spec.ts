@@ -7,7 +7,6 @@ import { injectHost } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const CARDS = '/api/cj-cards-api-be/v1';
-const SHOTS = '/tmp/pw-cards-orders';
 
 function cardsSession(language: 'pt' | 'en', appMobile: boolean) {
   const payload = JSON.stringify({ header: { cj: 'cards' } });
@@ -61,7 +60,7 @@ test('cancels the card on screen without a substitution card, after the confirma
   ).toBeVisible();
   expect(await requestsTo(sandbox, `${CARDS}/cards/card-0001/cancel`)).toHaveLength(0);
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/cancel-confirmation.png` });
+  await page.screenshot({ path: test.info().outputPath('cancel-confirmation.png') });
   await confirmation.getByRole('button', { name: 'Cancel without substitution' }).click();
 
   const success = page.getByRole('dialog');
@@ -69,7 +68,7 @@ test('cancels the card on screen without a substitution card, after the confirma
   const [sent] = await requestsTo(sandbox, `${CARDS}/cards/card-0001/cancel`);
   expect(sent.body).toEqual({ cancelReason: 0, withRequestSubstitutionCard: false });
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/cancel-success.png` });
+  await page.screenshot({ path: test.info().outputPath('cancel-success.png') });
 
   const readsBefore = (await requestsTo(sandbox, `${CARDS}/cards/accounts`)).length;
   await success.getByRole('button', { name: 'Done' }).click();
@@ -94,7 +93,7 @@ test('cancels with a substitution card once the mailing address is confirmed', a
   await page.getByRole('button', { name: 'Mailing address' }).click();
   await expect(page.getByText('Rua de Exemplo, 1, 2.º Esq.')).toBeVisible();
   await press(page.getByRole('checkbox', { name: 'I confirm the mailing address' }));
-  await page.screenshot({ path: `${SHOTS}/cancel-substitution.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('cancel-substitution.png'), fullPage: true });
   await cancel.click();
 
   await expect(
@@ -136,7 +135,7 @@ test('orders a new card for the one account that may have one', async ({ page, s
   const order = page.getByRole('button', { name: 'Request card' });
   await expect(order).toBeDisabled();
   await press(page.getByRole('checkbox', { name: 'I confirm the mailing address' }));
-  await page.screenshot({ path: `${SHOTS}/request-confirmation.png`, fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('request-confirmation.png'), fullPage: true });
   await order.click();
 
   const success = page.getByRole('dialog');
@@ -144,7 +143,7 @@ test('orders a new card for the one account that may have one', async ({ page, s
   const [created] = await requestsTo(sandbox, `${CARDS}/cards/create`);
   expect(created.body).toEqual({ accountNumber: '000000000202' });
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/request-success.png` });
+  await page.screenshot({ path: test.info().outputPath('request-success.png') });
   await success.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Card request registered')).toBeVisible();
 });
@@ -159,7 +158,7 @@ test('recovers the PIN on the web: the cost modal, the SMS code, a wrong code an
   await expect(solicitation.getByText('Card ●●●● 0001')).toBeVisible();
   await expect(solicitation.getByText('Cost of the operation: 5.00€')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${SHOTS}/pin-solicitation.png` });
+  await page.screenshot({ path: test.info().outputPath('pin-solicitation.png') });
   await solicitation.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Enter the code you received by SMS')).toBeVisible();
@@ -181,7 +180,7 @@ test('recovers the PIN on the web: the cost modal, the SMS code, a wrong code an
   await confirm.click();
   await expect(page.getByText('The code is not correct')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/pin-wrong-code.png` });
+  await page.screenshot({ path: test.info().outputPath('pin-wrong-code.png') });
 
   // Typing again clears the error; the right code ends in the success modal with the customer's phone.
   await boxes.last().click();
@@ -205,7 +204,7 @@ test('inside the app the PIN recovery runs over two steps and its close returns 
   await page.getByText('Recuperar PIN').first().click();
   await expect(page.getByText('Custo da operação: 5,00€')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/pin-solicitation-app.png` });
+  await page.screenshot({ path: test.info().outputPath('pin-solicitation-app.png') });
   await page.getByRole('button', { name: 'Avançar' }).click();
 
   await expect(page.getByText('Introduza o código que recebeu por SMS')).toBeVisible();
@@ -234,7 +233,7 @@ for (const [width, form] of [
       form === 'drawer' ? 1 : 0,
     );
     await settled(page);
-    await page.screenshot({ path: `${SHOTS}/address-note-${form}.png` });
+    await page.screenshot({ path: test.info().outputPath(`address-note-${form}.png`) });
   });
 }
 

@@ -57,7 +57,7 @@ test('starts into the card management step with the parameter group and the flow
   await expect(page.getByText('Cartão do dia a dia')).toBeVisible();
   const params = await requestsTo(sandbox, '/api/ms-configuration-api-be/v1/parameter/read');
   expect(params[0].query).toEqual({ groupKey: 'CJ_CARDS' });
-  await page.screenshot({ path: '/tmp/cards-shots/start.png' });
+  await page.screenshot({ path: test.info().outputPath('start.png') });
   void CARDS;
 });
 
@@ -103,7 +103,7 @@ test.describe('temporary block', () => {
     });
     await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
     await expect(blockSwitch(page)).toBeChecked();
-    await page.screenshot({ path: '/tmp/cards-shots/blocked.png' });
+    await page.screenshot({ path: test.info().outputPath('blocked.png') });
   });
 
   test('a failed order puts the switch back and shows the failure under the card', async ({
@@ -169,11 +169,10 @@ test.describe('temporary block', () => {
     await tapSwitch(page);
     const step = page.locator('[data-test-id="sca-otp-step"]');
     await expect(step).toBeVisible();
-    await expect.poll(async () => (await sandbox.get<{ code?: string }>('/gateway/otp')).code).toBeTruthy();
-    const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+    const code = await sandbox.otp();
     await step.getByRole('textbox').first().click();
     await page.keyboard.type(code);
-    await page.screenshot({ path: '/tmp/cards-shots/otp.png' });
+    await page.screenshot({ path: test.info().outputPath('otp.png') });
     await step.locator('[data-test-id="request-button-modal-otp"]').click();
     await expect(step).toHaveCount(0);
     await expect
@@ -200,7 +199,7 @@ test.describe('card management', () => {
     await expect(face).toContainText('0000 0011 1111 0001');
     await expect(face).toContainText('001');
     expect(await requestsTo(sandbox, `${CARDS}/cards/card-0001/sensitiveData`)).toHaveLength(1);
-    await page.screenshot({ path: '/tmp/cards-shots/revealed.png' });
+    await page.screenshot({ path: test.info().outputPath('revealed.png') });
     await page.locator('[data-test-id="pagination-card-management"]').getByRole('button').last().click();
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
     await expect(page.getByText('0000 0011 1111 0001')).toHaveCount(0);
@@ -231,7 +230,7 @@ test.describe('card management', () => {
     await field.fill('Viagens e compras!');
     await expect(field).toHaveValue('Viagens e compr');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/cards-shots/rename-modal.png' });
+    await page.screenshot({ path: test.info().outputPath('rename-modal.png') });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Viagens e compr');
     const [patch] = await requestsTo(sandbox, `${CARDS}/cards/card-0001/name`);
@@ -244,14 +243,14 @@ test.describe('card management', () => {
   }) => {
     await resize(page, { width: 375, height: 740 });
     await openOnFirstCard(page);
-    await page.screenshot({ path: '/tmp/cards-shots/mobile.png' });
+    await page.screenshot({ path: test.info().outputPath('mobile.png') });
     await page.locator('[data-test-id="first-header-button-card-management"]').click();
     const drawer = page.locator('[data-test-id="drawer-card-order"]');
     await expect(drawer).toBeVisible();
     const rows = drawer.locator('[data-test-id="card-item-card-order"]');
     await expect(rows).toHaveCount(3);
     await rows.nth(1).locator('[data-test-id="button-card-order"]').click();
-    await page.screenshot({ path: '/tmp/cards-shots/order-drawer.png' });
+    await page.screenshot({ path: test.info().outputPath('order-drawer.png') });
     await drawer.locator('[data-test-id="save-button-card-order"]').click();
     await expect.poll(async () => (await requestsTo(sandbox, `${CARDS}/cards/order`)).length).toBe(1);
     const [order] = await requestsTo(sandbox, `${CARDS}/cards/order`);
@@ -270,7 +269,7 @@ test.describe('card messages and information', () => {
     await page.locator('[data-test-id="block-card-info-trigger"]').click();
     const texts = page.locator('[data-test-id="text-wrapper"]');
     await expect(texts).toContainText('While the card is blocked you cannot make payments or withdrawals.');
-    await page.screenshot({ path: '/tmp/cards-shots/block-info.png' });
+    await page.screenshot({ path: test.info().outputPath('block-info.png') });
     await page.getByRole('button', { name: 'Got it' }).click();
     await expect(texts).toHaveCount(0);
   });
@@ -287,7 +286,7 @@ test.describe('card messages and information', () => {
     await expect
       .poll(async () => (await hostLog(sandbox)).map((e) => e.actionType))
       .toContain('callPhoneNumber');
-    await page.screenshot({ path: '/tmp/cards-shots/ordered.png' });
+    await page.screenshot({ path: test.info().outputPath('ordered.png') });
   });
 });
 

@@ -123,8 +123,7 @@ test.describe('on the web', () => {
     await expect(step).toBeVisible();
     await expect(step.locator('[data-test-id="sca-otp-step-title"]')).toHaveText('Confirme a operação');
     await expect(step.locator('[data-test-id="send-new-pin-timer-text"]')).toContainText('00:5');
-    await expect.poll(async () => (await sandbox.get<{ code?: string }>('/gateway/otp')).code).toBeTruthy();
-    const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+    const code = await sandbox.otp();
     const confirm = step.locator('[data-test-id="request-button-modal-otp"]');
     await expect(confirm).toBeDisabled();
     await step.getByRole('textbox').first().click();

@@ -110,8 +110,7 @@ test('the one-time-code step takes the place of the current step, which keeps wh
   await expect(details).toBeHidden();
   await shot(page, 'otp-over-step');
 
-  await expect.poll(async () => (await sandbox.get<{ code?: string }>('/gateway/otp')).code).toBeTruthy();
-  const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+  const code = await sandbox.otp();
   await otp.getByRole('textbox').first().click();
   await page.keyboard.type(code);
   await otp.locator('[data-test-id="request-button-modal-otp"]').click();

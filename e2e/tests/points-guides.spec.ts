@@ -18,14 +18,14 @@ test('how it works lists the levels and its button opens the wizard, whose start
   await expect(levels).toHaveCount(5);
   await expect(levels.first()).toContainText('50 pontos');
   await expect(levels.last()).toContainText('Anuidade do cartão grátis');
-  await page.screenshot({ path: '/tmp/pw-gamification/how-it-works.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('how-it-works.png'), fullPage: true });
 
   await byTestId(page, 'extended-button-how-it-works').click();
   const wizard = page.getByRole('dialog');
   await expect(wizard.getByText('Use o seu cartão')).toBeVisible();
   for (let i = 0; i < 3; i++) await byTestId(page, 'button-page-selected-modal-wizard').click();
   await expect(byTestId(page, 'button-page-selected-modal-wizard')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/pw-gamification/wizard.png' });
+  await page.screenshot({ path: test.info().outputPath('wizard.png') });
   await byTestId(page, 'button-start-now-modal-wizard').click();
   await expect(wizard).toBeHidden();
   // The start button presses "Btn.StartNow", which leads back to the points.
@@ -37,7 +37,7 @@ test('the start alert leads into the points with the wizard open; its start butt
 }) => {
   await openPoints(page, { data: { flow: '/alerts' } });
   await expect(byTestId(page, 'container-start-alert')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pw-gamification/start-alert.png' });
+  await page.screenshot({ path: test.info().outputPath('start-alert.png') });
   await byTestId(page, 'button-start-alert').click();
   const wizard = page.getByRole('dialog');
   await expect(wizard.getByText('Use o seu cartão')).toBeVisible();

@@ -20,7 +20,7 @@ test.describe('consult points', () => {
     await expect(byTestId(page, 'h2-insight-feedback')).toContainText('1.500,00');
     await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(7);
     await expect(page.getByText('Pontos no período:', { exact: false })).toBeVisible();
-    await page.screenshot({ path: '/tmp/pw-gamification/consult.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('consult.png'), fullPage: true });
     const log = await hostLogOf(sandbox, 1);
     expect(log[0].actionType).toBe('showMenu');
     expect(log[0].message).toMatchObject({ payload: { visibility: false } });
@@ -92,7 +92,7 @@ test.describe('transactions', () => {
     await expect(byTestId(page, 'subtitle-name-details')).toHaveText('Padaria Lumen');
     await expect(byTestId(page, 'p2-available-balance-details')).toHaveText('1.834,27 €');
     await expect(byTestId(page, 'list-display-category-details')).toContainText('Pagamento com cartão');
-    await page.screenshot({ path: '/tmp/pw-gamification/details.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('details.png'), fullPage: true });
     await byTestId(page, 'app-header-details').getByRole('button').first().click();
     await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(7);
   });

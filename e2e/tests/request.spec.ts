@@ -99,7 +99,7 @@ test('a 403 "SCA100" waits for strong authentication, then replays with its acce
   ).toEqual({
     success: true,
   });
-  const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+  const code = await sandbox.otp();
   expect(
     await page.evaluate(
       (otp) => (window as unknown as ProbeWindow).__core.store.current.validateOtp(otp),

@@ -146,7 +146,7 @@ test('a one-time code passes the SCA100 challenge and only its access token is a
   expect(await settled(page, 'security.generateOtp', [], start)).toMatchObject({
     fulfilled: { meta: { metaStatus: 0 } },
   });
-  const { code } = await sandbox.get<{ code: string }>('/gateway/otp');
+  const code = await sandbox.otp();
   const wrong = code === '000000' ? '111111' : '000000';
   expect(await settled(page, 'security.validateOtp', [{ scaKey, credentials: wrong }], start)).toMatchObject({
     rejected: { type: 'UNPROCESSABLEENTITY', meta: { messages: [{ code: 'SEC003' }] } },
