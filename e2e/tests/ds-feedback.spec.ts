@@ -47,21 +47,20 @@ test.beforeEach(async ({ page }) => {
   await openGallery(page);
 });
 
-test('bubbles stand on their side of the trigger, aligned with its middle, start or end', async ({
-  page,
-}) => {
-  const cases = [
-    ['tooltip-top-end', 'top-end'],
-    ['tooltip-bottom', 'bottom'],
-    ['tooltip-left', 'left'],
-    ['tooltip-right-start', 'right-start'],
-    ['tooltip-top', 'top'],
-    ['tooltip-bottom-start', 'bottom-start'],
-    ['tooltip-default', 'bottom'],
-    ['popover-default', 'right-start'],
-    ['popover-untitled', 'bottom-end'],
-  ] as const;
-  for (const [id, placement] of cases) {
+for (const [id, placement] of [
+  ['tooltip-top-end', 'top-end'],
+  ['tooltip-bottom', 'bottom'],
+  ['tooltip-left', 'left'],
+  ['tooltip-right-start', 'right-start'],
+  ['tooltip-top', 'top'],
+  ['tooltip-bottom-start', 'bottom-start'],
+  ['tooltip-default', 'bottom'],
+  ['popover-default', 'right-start'],
+  ['popover-untitled', 'bottom-end'],
+] as const) {
+  test(`the bubble of ${id} stands ${placement} of its trigger, aligned with its middle, start or end`, async ({
+    page,
+  }) => {
     const trigger = byTestId(page, id);
     await trigger.scrollIntoViewIfNeeded();
     const { positioner, frame } = await openBubble(page, trigger);
@@ -81,9 +80,8 @@ test('bubbles stand on their side of the trigger, aligned with its middle, start
     if (align === 'start') near(bStart, start);
     else if (align === 'end') near(bStart + bSize, start + size);
     else near(bStart + bSize / 2, start + size / 2);
-    await closeBubbles(page);
-  }
-});
+  });
+}
 
 test('the tooltip is a small dark bubble that a tap on it closes; the popover is wide and stays open', async ({
   page,
