@@ -222,6 +222,17 @@ test.describe('card management', () => {
     );
   });
 
+  test('the name field takes the focus also when the dialog kit arrives late', async ({ page }) => {
+    await openOnFirstCard(page);
+    // On a slow connection the on-demand scripts arrive well after the tap.
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 600));
+      await route.continue();
+    });
+    await page.locator('[data-test-id="edit-button-card-management"]').click();
+    await expect(page.getByRole('textbox', { name: 'Card name' })).toBeFocused();
+  });
+
   test('renames the card in the modal form on a wide window', async ({ page, sandbox }) => {
     await openOnFirstCard(page);
     await page.locator('[data-test-id="edit-button-card-management"]').click();

@@ -97,27 +97,28 @@ test.describe('floating label', () => {
 });
 
 /**
- * Samples the height of a slide-down container every frame for a while, from before `act` runs: a
- * busy machine can take longer than the whole animation between the act and a sampler started after it.
+ * The height transitions that run on elements matching `selector` while `act` runs. Listened for from
+ * before the act: on a busy machine frames are too sparse to catch a short animation midway.
  */
-async function sampleHeights(page: Page, selector: string, ms: number, act: () => Promise<void>) {
-  const sampling = page.evaluate(
-    ([sel, duration]) =>
-      new Promise<number[]>((resolve) => {
-        const heights: number[] = [];
-        const start = performance.now();
-        const step = () => {
-          const el = document.querySelector(sel);
-          heights.push(el ? el.getBoundingClientRect().height : -1);
-          if (performance.now() - start < duration) requestAnimationFrame(step);
-          else resolve(heights);
-        };
-        step();
-      }),
-    [selector, ms] as const,
-  );
+async function heightTransitions(page: Page, selector: string, act: () => Promise<void>) {
+  await page.evaluate((sel) => {
+    const seen: number[] = [];
+    (window as unknown as { __heightTransitions: number[] }).__heightTransitions = seen;
+    document.addEventListener(
+      'transitionrun',
+      (event) => {
+        const target = event.target as Element;
+        if (event.propertyName === 'height' && target.matches(sel))
+          seen.push(parseFloat(getComputedStyle(target).transitionDuration));
+      },
+      true,
+    );
+  }, selector);
   await act();
-  return sampling;
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { __heightTransitions: number[] }).__heightTransitions);
+  await expect.poll(async () => (await seen()).length, 'a height transition').toBeGreaterThan(0);
+  return seen();
 }
 
 test.describe('slide-down list', () => {
@@ -125,14 +126,14 @@ test.describe('slide-down list', () => {
     const root = page.locator(byId('select-calling-code'));
     await expect(root.locator('ul')).toHaveCount(0);
 
-    const heights = await sampleHeights(page, `${byId('select-calling-code')} [class*="rah-"]`, 600, () =>
+    const transitions = await heightTransitions(page, `${byId('select-calling-code')} [class*="rah-"]`, () =>
       root.getByRole('textbox').click(),
     );
     const list = root.getByRole('list');
     const [listBox, fieldBox] = await rects(list, root.getByRole('textbox'));
-    // It grew over several frames from a small height to the whole list.
-    expect(heights.length).toBeGreaterThan(5);
-    expect(heights.some((h) => h > 0 && h < listBox.height - 1)).toBe(true);
+    // It grew through a height transition of its own, not in one jump.
+    expect(transitions.length).toBeGreaterThan(0);
+    expect(transitions.every((seconds) => seconds > 0)).toBe(true);
     expect(Math.round(listBox.y)).toBe(Math.round(fieldBox.y + fieldBox.height));
     expect(listBox.width).toBeGreaterThanOrEqual(fieldBox.width);
     await expect(list).toHaveCSS('box-shadow', 'rgba(197, 206, 224, 0.5) 0px 5px 6px 0px');

@@ -52,7 +52,8 @@ export function FriendlyNameEdit({ isOpen, friendlyName, onSubmit, onClose }: Fr
   const [currentFriendlyName, setCurrentFriendlyName] = useState(friendlyName ?? '');
   const [loading, setLoading] = useState(false);
   const [focusInput, setFocusInput] = useState(false);
-  const inputRef = useRef<HTMLInputElement>(null);
+  // Held in state: the dialog kit loads on demand, so the field can appear well after the modal opens.
+  const [fieldNode, setFieldNode] = useState<HTMLInputElement | null>(null);
   const sending = useRef(false);
   LoggerHelper.log('FriendlyNameEdit > render', { isOpen, loading });
 
@@ -66,10 +67,10 @@ export function FriendlyNameEdit({ isOpen, friendlyName, onSubmit, onClose }: Fr
 
   // The modal takes the focus as it opens; the field takes it back once the form is drawn.
   useEffect(() => {
-    if (!focusInput || !isOpen) return undefined;
-    const timer = setTimeout(() => inputRef.current?.focus(), 100);
+    if (!focusInput || !isOpen || !fieldNode) return undefined;
+    const timer = setTimeout(() => fieldNode.focus(), 100);
     return () => clearTimeout(timer);
-  }, [focusInput, isOpen]);
+  }, [focusInput, isOpen, fieldNode]);
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
@@ -97,7 +98,7 @@ export function FriendlyNameEdit({ isOpen, friendlyName, onSubmit, onClose }: Fr
 
   const field = (
     <Input
-      ref={inputRef}
+      ref={setFieldNode}
       testId="input-friendly-name"
       label={t('components.friendlyNameEdit.nameFieldLabel')}
       aria-label={t('components.friendlyNameEdit.nameFieldLabel')}
