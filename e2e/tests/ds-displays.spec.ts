@@ -101,30 +101,32 @@ test('the points card lays out its panels and its bar follows the chosen card', 
   await keepScreenshot(testInfo, 'points-card-chosen', card);
 });
 
+/** Reads a reward bar: its filled share, the centres of its marks and labels, its particles' place. */
+const measureBar = (el: Element) => {
+  const fill = [...el.querySelectorAll<HTMLElement>('div')].find((d) => d.style.width.endsWith('%'))!;
+  const track = fill.parentElement!.getBoundingClientRect();
+  const dots = [...fill.parentElement!.querySelectorAll('span')].map((d) => {
+    const r = d.getBoundingClientRect();
+    return r.x + r.width / 2;
+  });
+  const labels = [...el.firstElementChild!.firstElementChild!.querySelectorAll('span')].map((d) => {
+    const r = d.getBoundingClientRect();
+    return r.x + r.width / 2;
+  });
+  const particles = el.querySelector<HTMLElement>('[style*="left"]')?.getBoundingClientRect();
+  return {
+    share: fill.getBoundingClientRect().width / track.width,
+    dots,
+    labels,
+    particles: particles && (particles.x + particles.width / 2 - track.x) / track.width,
+  };
+};
+
 test('the reward bar fills by share, centres its labels on its marks and moves after its pause', async ({
   page,
 }) => {
   const bar = byTestId(page, 'gallery-points-progress');
-  const measure = (root: Locator) =>
-    root.evaluate((el) => {
-      const fill = [...el.querySelectorAll<HTMLElement>('div')].find((d) => d.style.width.endsWith('%'))!;
-      const track = fill.parentElement!.getBoundingClientRect();
-      const dots = [...fill.parentElement!.querySelectorAll('span')].map((d) => {
-        const r = d.getBoundingClientRect();
-        return r.x + r.width / 2;
-      });
-      const labels = [...el.firstElementChild!.firstElementChild!.querySelectorAll('span')].map((d) => {
-        const r = d.getBoundingClientRect();
-        return r.x + r.width / 2;
-      });
-      const particles = el.querySelector<HTMLElement>('[style*="left"]')?.getBoundingClientRect();
-      return {
-        share: fill.getBoundingClientRect().width / track.width,
-        dots,
-        labels,
-        particles: particles && (particles.x + particles.width / 2 - track.x) / track.width,
-      };
-    });
+  const measure = (root: Locator) => root.evaluate(measureBar);
   const still = await measure(bar);
   expect(still.share).toBeCloseTo(120 / 250, 2);
   expect(still.dots).toHaveLength(4);
@@ -132,8 +134,19 @@ test('the reward bar fills by share, centres its labels on its marks and moves a
 
   // The replay button draws the bar anew at 40 points, moving to 50.
   const moving = byTestId(page, 'gallery-points-progress-move');
-  await page.getByRole('button', { name: 'Repetir' }).click();
-  const before = await measure(moving);
+  // Tapped and read in one go in the page: on a busy machine a separate read can come after the pause.
+  const before = (await page.evaluate(
+    async ([measureSource, selector]) => {
+      const read = new Function(`return ${measureSource}`)() as (el: Element) => unknown;
+      const replay = [...document.querySelectorAll('button')].find(
+        (b) => b.textContent?.trim() === 'Repetir',
+      )!;
+      replay.click();
+      await Promise.resolve();
+      return read(document.querySelector(selector)!);
+    },
+    [measureBar.toString(), '[data-test-id="gallery-points-progress-move"]'] as const,
+  )) as Awaited<ReturnType<typeof measure>>;
   expect(before.share).toBeCloseTo(0.16, 2);
   expect(before.particles).toBeUndefined();
   await page.waitForTimeout(650 + 400);
