@@ -107,7 +107,8 @@ test('the amount field is 96 px wide when empty and grows with its text', async 
   const input = page.locator(section).getByRole('textbox', { name: 'Montante' });
   expect((await size(field)).width).toBe(96);
   await expect(input).toHaveAttribute('placeholder', '0,00 €');
-  await input.pressSequentially('1234,56');
+  // At a person's pace: the formatting input puts the caret back a task after each key.
+  await input.pressSequentially('1234,56', { delay: 80 });
   await expect(input).toHaveValue('1.234,56 €');
   await expect(byTestId(page, 'amount-input-report')).toHaveText('1.234,56 €');
   expect((await size(field)).width).toBe(155);
