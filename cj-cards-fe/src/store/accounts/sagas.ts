@@ -1,8 +1,8 @@
 import { LoggerHelper, handleReduxSagaRequest } from '@cj/core';
-import type { ApiResponse, SagaRequestOptions } from '@cj/core/types';
+import type { ApiResponse } from '@cj/core/types';
 import dayjs from 'dayjs';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { ApiCardsManager } from '../../api';
+import { cards, withCardsToken } from '../cardsClient';
 import {
   CardStatusCodeEnum,
   type CardAccountsResponse,
@@ -38,16 +38,6 @@ import {
 } from './actions';
 import { getCards, getHasLoadedOnce, getSelectedCard } from './selectors';
 import type { AccountCard } from './types';
-
-const cards = () => ApiCardsManager.ApiClientManager.call;
-
-/** Every cards worker hands the refreshed tokens to the cards client before its call. */
-export const withCardsToken = (options: SagaRequestOptions = {}): SagaRequestOptions => ({
-  ...options,
-  setToken: (tokens) => {
-    cards().setTokens = tokens;
-  },
-});
 
 export function* fetchAccountsSaga() {
   yield call(

@@ -1,8 +1,8 @@
 import { handleReduxSagaRequest, LoggerHelper } from '@cj/core';
-import type { ApiClientTokens, ApiResponse } from '@cj/core/types';
+import type { ApiResponse } from '@cj/core/types';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { ApiCardsManager } from '../../api';
-import type { CustomerAddress as AddressRecord, NewCardInfo as NewCardInfoRecord } from '../../api/cards';
+import { cards, readSensitiveAddress, withCardsToken } from '../cardsClient';
+import type { NewCardInfo as NewCardInfoRecord } from '../../api/cards';
 import {
   cardCancelError,
   CardCancelingActionTypes,
@@ -12,17 +12,6 @@ import {
   type FetchCardCancelDetailsPayload,
   type SensitiveDetailsPayload,
 } from './slice';
-
-const cards = () => ApiCardsManager.ApiClientManager.call;
-const setToken = (tokens: ApiClientTokens) => {
-  cards().setTokens = tokens;
-};
-
-/** The two unmasked lines only: the caller shows them and the store never keeps them. */
-export const addressLines = (data: Partial<AddressRecord> | null | undefined) => ({
-  customerAddressLine1: data?.customerAddressLine1 ?? '',
-  customerAddressLine2: data?.customerAddressLine2 ?? '',
-});
 
 export function* fetchCardCancelDetailsSaga(action: {
   type: string;
@@ -42,7 +31,7 @@ export function* fetchCardCancelDetailsSaga(action: {
     () => {
       callbacks?.error?.(false);
     },
-    { setToken },
+    withCardsToken(),
   );
 }
 
@@ -62,7 +51,7 @@ export function* cancelCardSaga(action: { type: string; payload: CardCancelPaylo
       yield put(cardCancelError());
       callbacks?.error?.(false);
     },
-    { showLoading: false, setToken },
+    withCardsToken({ showLoading: false }),
   );
 }
 
@@ -70,18 +59,9 @@ export function* fetchCardCancelSensitiveDetailsSaga(action: {
   type: string;
   payload: SensitiveDetailsPayload;
 }) {
-  const { callbacks } = action.payload ?? {};
-  yield* handleReduxSagaRequest(
-    function* () {
-      LoggerHelper.log('ApiServices saga > CALL CARD SENSITIVE DETAILS ON CANCEL CARD');
-      const answer: ApiResponse<AddressRecord> | undefined = yield call([
-        cards(),
-        cards().getNewCardInfoSensitiveData,
-      ]);
-      callbacks?.success?.(addressLines(answer?.data));
-    },
-    undefined,
-    { showLoading: false, setToken },
+  yield* readSensitiveAddress(
+    'ApiServices saga > CALL CARD SENSITIVE DETAILS ON CANCEL CARD',
+    action.payload?.callbacks,
   );
 }
 

@@ -1,9 +1,8 @@
 import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
-import type { ApiClientTokens, ApiResponse } from '@cj/core/types';
+import type { ApiResponse } from '@cj/core/types';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { ApiCardsManager } from '../../api';
-import type { CardRecord, CustomerAddress as AddressRecord, Identifier, NewCardInfo } from '../../api/cards';
-import { addressLines } from '../cardCanceling/saga';
+import { cards, readSensitiveAddress, withCardsToken } from '../cardsClient';
+import type { CardRecord, Identifier, NewCardInfo } from '../../api/cards';
 import type { CustomerAddress } from '../cardCanceling/slice';
 import { cardRequestSuccess } from '../accounts/actions';
 import { setFeedback } from '../feedback';
@@ -13,11 +12,6 @@ import {
   cardRequestSuccessLoading,
   fetchCardRequestNewDetailsSuccess,
 } from './slice';
-
-const cards = () => ApiCardsManager.ApiClientManager.call;
-const setToken = (tokens: ApiClientTokens) => {
-  cards().setTokens = tokens;
-};
 
 type AccountNumber = Identifier | null | undefined;
 
@@ -36,7 +30,7 @@ export function* fetchNewCardDetailsSaga(action: {
       yield put(fetchCardRequestNewDetailsSuccess(answer?.data));
     },
     undefined,
-    { setToken },
+    withCardsToken(),
   );
 }
 
@@ -70,7 +64,7 @@ export function* cardRequestSaga(action: {
       yield put(cardRequestError());
       callbacks?.error?.(false);
     },
-    { showLoading: false, setToken },
+    withCardsToken({ showLoading: false }),
   );
 }
 
@@ -78,18 +72,9 @@ export function* fetchNewCardSensitiveDetailsSaga(action: {
   type: string;
   payload: { callbacks?: RequestCallbacks<CustomerAddress> };
 }) {
-  const { callbacks } = action.payload ?? {};
-  yield* handleReduxSagaRequest(
-    function* () {
-      LoggerHelper.log('ApiServices saga > CALL CARD SENSITIVE DETAILS ON REQUEST OF NEW ONE');
-      const answer: ApiResponse<AddressRecord> | undefined = yield call([
-        cards(),
-        cards().getNewCardInfoSensitiveData,
-      ]);
-      callbacks?.success?.(addressLines(answer?.data));
-    },
-    undefined,
-    { showLoading: false, setToken },
+  yield* readSensitiveAddress(
+    'ApiServices saga > CALL CARD SENSITIVE DETAILS ON REQUEST OF NEW ONE',
+    action.payload?.callbacks,
   );
 }
 

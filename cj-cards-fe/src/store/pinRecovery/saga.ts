@@ -1,7 +1,7 @@
 import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
-import type { ApiClientTokens, ApiError, ApiResponse } from '@cj/core/types';
+import type { ApiError, ApiResponse } from '@cj/core/types';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { ApiCardsManager } from '../../api';
+import { cards, withCardsToken } from '../cardsClient';
 import type { CardRecord, Identifier } from '../../api/cards';
 import { cardActivateSuccess } from '../accounts/actions';
 import { clearFeedback } from '../feedback';
@@ -14,11 +14,6 @@ import {
   type FetchPinRecoveryPayload,
   type PostPinRecoveryPayload,
 } from './slice';
-
-const cards = () => ApiCardsManager.ApiClientManager.call;
-const setToken = (tokens: ApiClientTokens) => {
-  cards().setTokens = tokens;
-};
 
 /** The service's code for an SMS code that does not match. */
 export const WRONG_SMS_CODE = 'CRD1005';
@@ -44,7 +39,7 @@ export function* getPinRecoverySaga(action: { type: string; payload: FetchPinRec
       yield put(fetchPinRecoveryError());
       callbacks?.error?.(false);
     },
-    { showLoading: false, setToken },
+    withCardsToken({ showLoading: false }),
   );
 }
 
@@ -69,7 +64,7 @@ export function* postPinRecoverySaga(action: { type: string; payload: PostPinRec
       yield put(postPinRecoveryError());
       (callbacks as RequestCallbacks<unknown> | undefined)?.error?.(isWrongCode(failure));
     },
-    { showLoading: false, setToken },
+    withCardsToken({ showLoading: false }),
   );
 }
 
@@ -93,7 +88,7 @@ export function* activateCardSaga(action: { type: string; payload: CardActivateP
     () => {
       callbacks?.error?.(false);
     },
-    { setToken },
+    withCardsToken(),
   );
 }
 
