@@ -16,14 +16,14 @@ import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
 import styled from 'styled-components';
 import { Footer, Header } from './components/HeaderFooter';
-import { AuthModalIds, UnexpectedErrorModal } from './components/modals';
-import { RecoverPasswordFlow } from './flows/RecoverPassword';
-import { RecoverUsernameFlow } from './flows/RecoverUsername';
-import { version, versionDev } from './settings';
+import { AuthModalIds, UnexpectedErrorModal } from './modals/AuthModals';
+import { RecoverPasswordFlow } from './flow/RecoverPassword';
+import { RecoverUsernameFlow } from './flow/RecoverUsername';
+import { version, versionDev } from './config/settings';
 import { useAuthDispatch } from './store/hooks';
 import { getEntryPointUrl, getRecoverLoginFT, getSessionInfo } from './store/selectors';
 import type { AuthRootState } from './store/types';
-import type { AuthSessionInfo } from './session';
+import type { AuthSessionInfo } from './config/session';
 
 /** The widget's routes, matched as path prefixes in this order. */
 export const AuthRoutes = [

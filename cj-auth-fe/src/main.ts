@@ -2,8 +2,8 @@
 import { LoggerHelper, unmountFrom } from '@cj/core';
 import { createMemoryHistory } from 'history';
 import Cookies from 'js-cookie';
-import { configureApiConfig } from './api/configure';
-import { ensureEnv, loggerConfig } from './settings';
+import { configureApiConfig } from './config/api';
+import { ensureEnv, loggerConfig } from './config/settings';
 import { createStart } from './start';
 
 declare global {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startTarget } from './App';
-import { getSessionInfo } from './session';
+import { getSessionInfo } from './config/session';
 
 const text = (record: unknown) => encodeURI(JSON.stringify(record));
 const payload = JSON.stringify({ header: { cj: 'auth', basename: '' }, data: { flow: '/recover-username' } });

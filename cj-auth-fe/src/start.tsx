@@ -6,12 +6,12 @@ import type { History } from 'history';
 import type { Store } from 'redux';
 import { MemoryRouter } from 'react-router';
 import { LoggerHelper } from '@cj/core';
-import { configureApiManager } from './api/configure';
+import { configureApiManager } from './config/api';
 import { App } from './App';
-import { getSessionInfo, type AuthSessionInfo } from './session';
+import { getSessionInfo, type AuthSessionInfo } from './config/session';
 import { fetchTranslationsRequest } from './store/actions';
 import { configureStore } from './store/configureStore';
-import { getTheme } from './theme';
+import { getTheme } from './config/theme';
 
 export function configureMoment(session: AuthSessionInfo): void {
   LoggerHelper.log('Config -> configureMoment', session.language);

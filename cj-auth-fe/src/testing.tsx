@@ -2,9 +2,9 @@ import { TestCoreComponent } from '@cj/core';
 import { render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import type { ReactNode } from 'react';
-import type { AuthSessionInfo } from './session';
+import type { AuthSessionInfo } from './config/session';
 import { configureStore } from './store/configureStore';
-import { getTheme } from './theme';
+import { getTheme } from './config/theme';
 
 export const testSession = (extra: Partial<AuthSessionInfo> = {}): AuthSessionInfo => ({
   userId: '',

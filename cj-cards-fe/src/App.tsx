@@ -15,13 +15,13 @@ import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
 import styled, { createGlobalStyle } from 'styled-components';
 import { FeedbackToast } from './components/FeedbackToast';
-import { cardsRoutes } from './routes';
+import { cardsRoutes } from './flow/routes';
 import { flowModals } from './screens/registry';
-import { packageInfo } from './settings';
+import { packageInfo } from './config/settings';
 import { blockCardResponse, type BlockUnblockCardMessage } from './store/accounts/actions';
 import { CARDS_PARAMETER_GROUP, fetchParameterGroupRequest } from './store/parameterGroup';
 import { getEntryPointUrl, getSessionInfo } from './store/selectors';
-import type { CardsTheme } from './theme';
+import type { CardsTheme } from './config/theme';
 
 const BodyMinWidth = createGlobalStyle`
   body {

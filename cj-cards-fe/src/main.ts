@@ -3,7 +3,7 @@ import { LoggerHelper, unmountFrom } from '@cj/core';
 import { createMemoryHistory } from 'history';
 import Cookies from 'js-cookie';
 import { configureApiConfig } from './api';
-import { ensureEnv, loggerConfig } from './settings';
+import { ensureEnv, loggerConfig } from './config/settings';
 import { createStart } from './start';
 import './style.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rootTarget } from './App';
 import { commonHeaders } from './api';
-import { getSessionInfo } from './session';
+import { getSessionInfo } from './config/session';
 
 const record = (payload: unknown) =>
   JSON.stringify({

@@ -8,9 +8,9 @@ import { MemoryRouter } from 'react-router';
 import { configureApiManager } from './api';
 import { App } from './App';
 import { setTranslationLanguage } from './helpers';
-import { getSessionInfo, type CardsSessionInfo } from './session';
+import { getSessionInfo, type CardsSessionInfo } from './config/session';
 import { configureStore } from './store/configureStore';
-import { getTheme } from './theme';
+import { getTheme } from './config/theme';
 
 export function configureMoment(sessionInfo: CardsSessionInfo): void {
   LoggerHelper.log('Config -> configureMoment', sessionInfo.language);

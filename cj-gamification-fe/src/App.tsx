@@ -8,7 +8,7 @@ import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import styled, { css, useTheme } from 'styled-components';
 import { version, versionDev, loggerConfig } from './config/settings';
 import type { GamificationTheme } from './config/theme';
-import { GamificationRoutes } from './flows/routes';
+import { GamificationRoutes } from './flow/routes';
 import { TransactionModal } from './screens/TransactionModal';
 import { fetchConfigurations } from './store/actions';
 import { getEntryPointUrl, getSessionInfo, type RootState } from './store/selectors';

@@ -6,7 +6,7 @@ import { App } from './App';
 import { configureApiManager, configureMoment, configureServices, JOURNEY_KEY } from './config/api';
 import { getSessionInfo } from './config/session';
 import { ensureEnv, loggerConfig } from './config/settings';
-import { configureStore } from './config/store';
+import { configureStore } from './store/configureStore';
 import { getTheme } from './config/theme';
 
 export const NO_SESSION = 'Session Info not found...';

@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
 import styled from 'styled-components';
-import { routeList } from './routes';
-import { packageInfo } from './settings';
+import { routeList } from './flow/routes';
+import { packageInfo } from './config/settings';
 import type { TestRootState } from './store/configureStore';
 import { getEntryPointUrl, getLanguage, getSessionInfo } from './store/selectors';
-import type { TestTheme } from './theme';
+import type { TestTheme } from './config/theme';
 
 const PageRoot = styled.div`
   display: flex;

@@ -3,8 +3,8 @@ import { LoggerHelper, injectIconsIntoDesignSystem, unmountFrom } from '@cj/core
 import { iconPaths } from '@cj/design-system';
 import { createMemoryHistory } from 'history';
 import Cookies from 'js-cookie';
-import { configureApiConfig } from './api';
-import { ensureEnv, loggerConfig } from './settings';
+import { configureApiConfig } from './config/api';
+import { ensureEnv, loggerConfig } from './config/settings';
 import { createStart } from './start';
 import './style.css';
 

@@ -3,11 +3,11 @@ import type { LoggerConfig } from '@cj/core/types';
 import type { History } from 'history';
 import type { Store } from 'redux';
 import { MemoryRouter } from 'react-router';
-import { configureApiManager } from './api';
+import { configureApiManager } from './config/api';
 import { App } from './App';
-import { getSessionInfo } from './session';
+import { getSessionInfo } from './config/session';
 import { configureStore } from './store/configureStore';
-import { getTheme } from './theme';
+import { getTheme } from './config/theme';
 
 /** The widget's start into an element: a store, a header set and a rendered shell per call. */
 export function createStart(history: History, logger: LoggerConfig) {

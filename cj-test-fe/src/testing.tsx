@@ -7,9 +7,9 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
-import type { TestSessionInfo } from './session';
+import type { TestSessionInfo } from './config/session';
 import { configureStore } from './store/configureStore';
-import { getTheme } from './theme';
+import { getTheme } from './config/theme';
 
 export const testSession = (change: Partial<TestSessionInfo> = {}): TestSessionInfo => ({
   userId: 'dev-user',

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiMenuManager } from './services/menuClient';
+import { ApiMenuManager } from './api/menuClient';
 import { start } from './start';
 import { envelope, menuHarness } from './testing';
 

@@ -6,7 +6,7 @@ import { configureApiManager } from './config/api';
 import { getSessionInfo } from './config/session';
 import { getTheme } from './config/theme';
 import { translations } from './config/translations';
-import { App } from './screens/App';
+import { App } from './App';
 import { didEnterPage } from './screens/didEnterPage';
 import { configureStore, tempLogRequest } from './store';
 

@@ -5,7 +5,7 @@ import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
 import { setHeaderRequest } from '../store/actions';
 import { renderInAuth, testSession } from '../testing';
 import { Header } from './HeaderFooter';
-import { AuthModalIds, RecoverUsernameSuccessModal, UnexpectedErrorModal } from './modals';
+import { AuthModalIds, RecoverUsernameSuccessModal, UnexpectedErrorModal } from '../modals/AuthModals';
 
 let host: FakeHost;
 beforeEach(() => {

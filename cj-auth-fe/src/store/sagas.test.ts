@@ -2,7 +2,7 @@ import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
 import { ApiClientManager } from '../api/client';
-import type { AuthSessionInfo } from '../session';
+import type { AuthSessionInfo } from '../config/session';
 import {
   fetchAuthConfigRequest,
   fetchTranslationsRequest,

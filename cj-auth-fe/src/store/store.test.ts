@@ -1,7 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { compose } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthSessionInfo } from '../session';
+import type { AuthSessionInfo } from '../config/session';
 import {
   clearErrorList,
   parameterGroupSuccess,

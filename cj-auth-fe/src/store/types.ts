@@ -1,7 +1,7 @@
 import type { CoreState, RequestCallbacks } from '@cj/core/types';
 import type { CountryCodeItem } from '../api/client';
-import type { AuthSessionInfo } from '../session';
-import type { AppSettings } from '../settings';
+import type { AuthSessionInfo } from '../config/session';
+import type { AppSettings } from '../config/settings';
 
 export const PrefixActionTypes = {
   base: '@@auth@base',

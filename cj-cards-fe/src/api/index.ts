@@ -8,8 +8,8 @@ import {
   CustomerJourneys,
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
-import type { CardsSessionInfo } from '../session';
-import { setting } from '../settings';
+import type { CardsSessionInfo } from '../config/session';
+import { setting } from '../config/settings';
 import * as ApiCardsManager from './cards';
 import * as ApiConfigurationManager from './configuration';
 

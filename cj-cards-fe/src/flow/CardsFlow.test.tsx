@@ -12,11 +12,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
 import { ApiCardsManager } from '../api';
 import type { StepScreenProps } from './stepProps';
-import type { CardsSessionInfo } from '../session';
+import type { CardsSessionInfo } from '../config/session';
 import { fetchAccountsSuccess } from '../store/accounts/actions';
 import { configureStore } from '../store/configureStore';
 import type { CardsRootState } from '../store/state';
-import { getTheme } from '../theme';
+import { getTheme } from '../config/theme';
 import { CardsFlow } from './CardsFlow';
 import { ApiProcessFlowManager, RedirectType, processFlowButtonGoto } from '@cj/core';
 

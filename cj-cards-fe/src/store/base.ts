@@ -1,6 +1,6 @@
 import type { AnyAction } from '@cj/core/types';
-import type { CardsSessionInfo } from '../session';
-import type { AppSettings } from '../settings';
+import type { CardsSessionInfo } from '../config/session';
+import type { AppSettings } from '../config/settings';
 import { actionTypes, PrefixActionTypes } from './prefixes';
 
 export interface ErrorListEntry {

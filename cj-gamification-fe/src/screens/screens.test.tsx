@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fetchPointsInfoSuccess, fetchPointSummarySuccess } from '../store/actions';
 import { placeholderCard } from '../store/reducers';
 import { TransactionItemCategory, type TransactionItem } from '../store/types';
-import { useStateThen } from '../flows/useStateThen';
+import { useStateThen } from '../flow/useStateThen';
 import { renderScreen } from '../test/render';
 import { ConsultPointsScreen, type ConsultPointsScreenProps } from './ConsultPoints/ConsultPointsScreen';
 import { ExemptionsView } from './Exemptions/ExemptionsView';

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
 import { configureApiManager, configureServices } from '../config/api';
 import type { GamificationSession } from '../config/session';
-import { configureStore } from '../config/store';
+import { configureStore } from './configureStore';
 import { envelope, fakeService, settle } from '../test/fakeService';
 import {
   fetchConfigurations,

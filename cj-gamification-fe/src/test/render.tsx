@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import type { GamificationSession } from '../config/session';
-import { configureStore } from '../config/store';
+import { configureStore } from '../store/configureStore';
 import { getTheme } from '../config/theme';
 
 /** Renders a screen inside the store, the theme, the router and a text set that shows its keys. */

@@ -1,7 +1,7 @@
 import { AppHeader, LoggerHelper } from '@cj/core';
 import { Animation, Button, Caption, Subtitle2 } from '@cj/design-system';
 import styled from 'styled-components';
-import type { JourneyPayload } from '../session';
+import type { JourneyPayload } from '../config/session';
 import { ExampleStep } from '../flow/ExampleStep';
 import { Column, ScreenBox } from './parts';
 

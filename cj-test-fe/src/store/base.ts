@@ -1,6 +1,6 @@
 import type { AnyAction } from '@cj/core/types';
-import type { AppSettings } from '../settings';
-import type { TestSessionInfo } from '../session';
+import type { AppSettings } from '../config/settings';
+import type { TestSessionInfo } from '../config/session';
 
 export interface BaseState {
   appSettings: AppSettings;

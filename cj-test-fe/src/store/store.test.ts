@@ -1,6 +1,6 @@
 import { ApiGlobalizationManager, Modals } from '@cj/core';
 import { createMemoryHistory } from 'history';
-import type { TestSessionInfo } from '../session';
+import type { TestSessionInfo } from '../config/session';
 import { configureStore } from './configureStore';
 import {
   exampleClearToken,

@@ -7,8 +7,8 @@ import {
   LoggerHelper,
   type CommonHeaders,
 } from '@cj/core';
-import { ApiMenuManager } from '../services/menuClient';
-import { ApiNotificationsManager } from '../services/notificationsClient';
+import { ApiMenuManager } from '../api/menuClient';
+import { ApiNotificationsManager } from '../api/notificationsClient';
 import type { MenuSessionInfo } from './session';
 import { MENU_CJ, readEnv } from './settings';
 

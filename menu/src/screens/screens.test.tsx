@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { getTheme } from '../config/theme';
 import { translations } from '../config/translations';
 import { envelope, menuHarness, testSession } from '../testing';
-import { App } from './App';
+import { App } from '../App';
 import { LinksSection, CardLinksSection } from './sections';
 
 const CLIENT = '/cj-menu-api-be/v1/menu/client-data';

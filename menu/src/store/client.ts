@@ -6,7 +6,7 @@ import {
   type ApiResponse,
 } from '@cj/core';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { ApiMenuManager, type ClientData } from '../services/menuClient';
+import { ApiMenuManager, type ClientData } from '../api/menuClient';
 
 export const ClientActionTypes = {
   FETCH_CLIENT_DATA_REQUEST: '@@client/FETCH_CLIENT_DATA_REQUEST',

@@ -1,7 +1,7 @@
 import { CoreHelper, handleReduxSagaRequest, LoggerHelper, type ApiClientTokens } from '@cj/core';
 import { all, call, putResolve, select, takeEvery } from 'redux-saga/effects';
 import type { Mutex } from '@cj/core';
-import { ApiNotificationsManager } from '../services/notificationsClient';
+import { ApiNotificationsManager } from '../api/notificationsClient';
 import { MENU_CJ, SUB_MENU_FLOW } from '../config/settings';
 import { getMobileSystemOfSession } from './base';
 import { askPageId, getPageIdLock, gotoCjLock, openJourney } from './hostCalls';

@@ -10,12 +10,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AccountRecord, CardRecord } from '../../api/cards';
 import { toggleVisibility } from '../../components/CardOrderEdit';
 import { FriendlyNameEdit } from '../../components/FriendlyNameEdit';
-import type { CardsSessionInfo } from '../../session';
+import type { CardsSessionInfo } from '../../config/session';
 import { fetchAccountsSuccess, fetchCustomerPhoneNumberSuccess } from '../../store/accounts/actions';
 import type { AccountCard } from '../../store/accounts/types';
 import { configureStore } from '../../store/configureStore';
 import { parameterGroupRequestSuccess } from '../../store/parameterGroup';
-import { getTheme } from '../../theme';
+import { getTheme } from '../../config/theme';
 import { CardManagementScreen } from './CardManagementScreen';
 
 const session: CardsSessionInfo = {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components';
 import type { GamificationTheme } from '../../config/theme';
-import { GamificationModalId } from '../../flows/steps';
+import { GamificationModalId } from '../../flow/steps';
 import type { RootState } from '../../store/selectors';
 import { WizardPage } from './WizardPage';
 

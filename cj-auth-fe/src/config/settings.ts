@@ -1,6 +1,6 @@
 import { ensureSettings, loggerConfigFromSettings, readSetting } from '@cj/core';
 import shipped from './appSettings.json';
-import { version as pkgVersion, versionDev as pkgVersionDev } from '../package.json';
+import { version as pkgVersion, versionDev as pkgVersionDev } from '../../package.json';
 
 /** The widget's own settings as the base slice keeps them. */
 export interface AppSettings {

@@ -3,19 +3,19 @@ import type { History } from 'history';
 import { legacy_createStore, type Reducer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
-import { type Action } from '../store/actions';
+import { type Action } from './actions';
 import {
   gamificationReducer,
   initialPointSummaryState,
   initialPointsLevelState,
   initialTransactionFlowState,
   initialTransactionsState,
-} from '../store/reducers';
-import { rootSaga } from '../store/sagas';
-import type { RootState } from '../store/selectors';
-import type { GamificationState } from '../store/types';
-import type { GamificationSession } from './session';
-import { getAppSettings, loggerConfig } from './settings';
+} from './reducers';
+import { rootSaga } from './sagas';
+import type { RootState } from './selectors';
+import type { GamificationState } from './types';
+import type { GamificationSession } from '../config/session';
+import { getAppSettings, loggerConfig } from '../config/settings';
 
 /** The store's state at creation: the core slice pointed at the session, the widget's slices, the router. */
 export function preloadedState(sessionInfo: GamificationSession): Omit<RootState, 'router'> {

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { useAuthDispatch } from '../store/hooks';
 import styled from 'styled-components';
 import { ConfirmIdentity } from '../components/ConfirmIdentity';
-import { AuthModalIds, EmailMissingErrorModal, RecoverUsernameSuccessModal } from '../components/modals';
+import { AuthModalIds, EmailMissingErrorModal, RecoverUsernameSuccessModal } from '../modals/AuthModals';
 import { fetchAuthConfigRequest, recoverUsernameRequest, resetHeaderRequest } from '../store/actions';
 import { getRecoverUsernameLoading, getSessionInfo } from '../store/selectors';
 import {

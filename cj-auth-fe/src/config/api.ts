@@ -1,8 +1,8 @@
 import { ApiConfigHelper, CoreHelper, CustomerJourneys } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
-import type { AuthSessionInfo } from '../session';
-import { setting } from '../settings';
-import { ApiClientManager } from './client';
+import type { AuthSessionInfo } from './session';
+import { setting } from './settings';
+import { ApiClientManager } from '../api/client';
 
 /** The page's service configuration, set once at load; only the auth service is registered. */
 export function configureApiConfig(): void {

@@ -1,6 +1,6 @@
 import { ApiConfigHelper, ApiCustomerJourneysManager, ApiGlobalizationManager } from '@cj/core';
 import { commonHeaders, configureApiConfig, configureApiManager } from './api';
-import { testSession } from './testing';
+import { testSession } from '../testing';
 
 const logger = { log: false, error: false, debug: false };
 

@@ -1,4 +1,4 @@
-import { CardsFlow } from './flow/CardsFlow';
+import { CardsFlow } from './CardsFlow';
 
 /** The widget's route table: one route, the cards flow. */
 export const CardsRouteMap = {

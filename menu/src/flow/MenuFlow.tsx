@@ -24,7 +24,7 @@ import {
   SubscriptionType,
   type MenuRootState,
 } from '../store';
-import { MenuBar } from './MenuBar';
+import { MenuBar } from '../screens/MenuBar';
 
 const order: MenuItemId[] = [
   MenuItemId.home,

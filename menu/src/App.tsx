@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation, type Location } from 'react-router';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import styled, { css } from 'styled-components';
-import { isDebugOn, MENU_ROUTE, packageRecord, SUB_MENU_ROUTE } from '../config/settings';
-import type { MenuTheme } from '../config/theme';
-import { getEntryPointUrl, getLanguage, getSessionInfo, type MenuRootState } from '../store';
-import { MenuFlow } from './MenuFlow';
-import { SubMenuFlow } from './SubMenuFlow';
+import { isDebugOn, MENU_ROUTE, packageRecord, SUB_MENU_ROUTE } from './config/settings';
+import type { MenuTheme } from './config/theme';
+import { getEntryPointUrl, getLanguage, getSessionInfo, type MenuRootState } from './store';
+import { MenuFlow } from './flow/MenuFlow';
+import { SubMenuFlow } from './flow/SubMenuFlow';
 
 /** One route per flow. */
 export const routes = [

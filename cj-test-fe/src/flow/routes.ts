@@ -1,4 +1,4 @@
-import { ExampleFlow } from './flow/ExampleFlow';
+import { ExampleFlow } from './ExampleFlow';
 
 /** The widget's route table. */
 export const ExampleRoutes = {

@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { MENU_CJ, SUB_MENU_FLOW, SUB_MENU_ROUTE } from '../config/settings';
 import { getSessionInfo, navigationRequest, SubMenuStep, type MenuRootState } from '../store';
-import { showMenu } from './links';
+import { showMenu } from '../screens/links';
 import {
   AccountsSubMenuScreen,
   CardsSubMenuScreen,
   MoreOptionsSubMenuScreen,
   TransfersPaymentsSubMenuScreen,
-} from './subMenuScreens';
+} from '../screens/subMenuScreens';
 
 /** The step of the address: its search text without "?step=". */
 export const stepOfSearch = (search: string) => search.replace(/^\?step=/, '');

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { ConfirmIdentity } from '../components/ConfirmIdentity';
-import { AuthModalIds } from '../components/modals';
+import { AuthModalIds } from '../modals/AuthModals';
 import { useDebouncedRunner } from '../components/useDebounced';
 import {
   clearErrorList,
