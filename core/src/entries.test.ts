@@ -118,9 +118,11 @@ const families: Record<string, string[]> = {
     'reducerSetupConnectionRequest',
     'setupConnectionSuccess',
     'reducerSetupConnectionSuccess',
+    'connectionStateChanged',
     'serverNotificationsSaga',
     'connectionIsReady',
     'getConnection',
+    'getConnectionState',
   ],
   audit: ['AuditActionTypes', 'auditSaga', 'initialAuditState', 'auditReducer'],
   'one-time code': [

@@ -155,9 +155,11 @@ export {
   reducerSetupConnectionRequest,
   setupConnectionSuccess,
   reducerSetupConnectionSuccess,
+  connectionStateChanged,
   serverNotificationsSaga,
   connectionIsReady,
   getConnection,
+  getConnectionState,
 } from './flows/serverNotifications';
 
 // Audit slice.

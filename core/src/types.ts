@@ -67,6 +67,7 @@ export type {
   ProcessFlowState,
 } from './flows/processFlow';
 export type {
+  HubLinkState,
   HubSubscription,
   ServerNotificationsState,
   SetupConnectionPayload,

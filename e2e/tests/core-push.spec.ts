@@ -90,7 +90,40 @@ for (const { journey, platform, options, channel, message } of journeys) {
   });
 }
 
-test('a connection built after strong authentication negotiates with its token; refused, it still counts as ready while the earlier one goes on', async ({
+test('a connection the hub drops reconnects on its own and its handler gets what is pushed after', async ({
+  page,
+  sandbox,
+}) => {
+  await openPush(page, 'Android', { cj: 'cards', appMobile: true });
+  await expect.poll(() => slice(page)).toEqual({ ready: true, connectionState: 'Connected' });
+  const [before] = await connections(sandbox);
+
+  expect(await sandbox.post('/hub/drop', {})).toEqual({ dropped: 1 });
+  await expect
+    .poll(async () =>
+      (await connections(sandbox)).map((c) => [c.handshake, c.connectionId !== before.connectionId]),
+    )
+    .toEqual([[true, true]]);
+  await expect.poll(() => slice(page)).toEqual({ ready: true, connectionState: 'Connected' });
+  // The reconnection negotiated again with the same headers.
+  expect((await negotiations(sandbox)).map((r) => r.status)).toEqual([200, 200]);
+
+  const message = { cardId: 'card-1', accountNumber: '000123', status: true, action: 'block' };
+  expect(await sandbox.post('/hub/push', { method: 'blockUnblockCard', args: [message] })).toEqual({
+    delivered: 1,
+  });
+  await expect
+    .poll(() => received(page))
+    .toEqual([{ method: 'blockUnblockCard', setup: 1, args: [message] }]);
+  expect(await push(page).logLines()).toEqual(
+    expect.arrayContaining([
+      'ServerNotificationsSaga > connection > reconnecting',
+      'ServerNotificationsSaga > connection > reconnected',
+    ]),
+  );
+});
+
+test('a connection built after strong authentication negotiates with its token; refused, it is not reported ready while the earlier one goes on', async ({
   page,
   sandbox,
 }) => {
@@ -102,7 +135,7 @@ test('a connection built after strong authentication negotiates with its token; 
   await expect
     .poll(async () => (await push(page).logLines()).some((line) => line.includes('> start > error ')))
     .toBe(true);
-  expect(await slice(page)).toEqual({ ready: true, connectionState: 'Disconnected' });
+  await expect.poll(() => slice(page)).toEqual({ ready: false, connectionState: 'Disconnected' });
   expect((await negotiations(sandbox)).map((r) => r.status)).toEqual([200, 401]);
 
   // The first connection keeps the host's token and its handler.

@@ -1,4 +1,4 @@
-import { hubConnections, pushToClients } from '../hub/hub';
+import { dropClients, hubConnections, pushToClients } from '../hub/hub';
 import type { ControlRoute } from './types';
 
 export const routes: ControlRoute[] = [
@@ -13,6 +13,12 @@ export const routes: ControlRoute[] = [
       }
       return { status: 200, body: { delivered: pushToClients(state, method, args) } };
     },
+  },
+  {
+    // Cuts every open connection as a lost network does; the clients' own reconnection may follow.
+    method: 'POST',
+    path: '/hub/drop',
+    handle: (_req, state) => ({ status: 200, body: { dropped: dropClients(state) } }),
   },
   {
     // The open connections with the headers they negotiated with, secret values masked.

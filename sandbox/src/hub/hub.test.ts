@@ -169,6 +169,18 @@ describe('hub socket', () => {
     expect((await control(server, '/hub/push', body)).status).toBe(400);
   });
 
+  it('drops every connection without a close frame and forgets it', async () => {
+    const server = await start();
+    const [first, second] = [await connect(server), await connect(server)];
+    const closes = [first, second].map(
+      (client) => new Promise<number>((done) => client.socket.on('close', (code) => done(code))),
+    );
+    expect(await control(server, '/hub/drop', {})).toEqual({ status: 200, body: { dropped: 2 } });
+    // 1006: the socket ended without a close frame.
+    expect(await Promise.all(closes)).toEqual([1006, 1006]);
+    await expect.poll(async () => (await control(server, '/hub/connections')).body).toEqual([]);
+  });
+
   it("answers a client's call with an error, and forgets a client that closes", async () => {
     const server = await start();
     const client = await connect(server);

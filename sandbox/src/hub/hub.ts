@@ -85,6 +85,16 @@ export function pushToClients(state: SandboxState, method: string, args: unknown
   return delivered;
 }
 
+/**
+ * Cuts every client's socket without a close frame, as a lost network does, so the clients see a
+ * loss rather than a hub that said goodbye; the number cut.
+ */
+export function dropClients(state: SandboxState): number {
+  const clients = [...registryOf(state).clients.values()];
+  for (const client of clients) client.socket.terminate();
+  return clients.length;
+}
+
 function negotiate(
   req: IncomingMessage,
   res: ServerResponse,

@@ -1,4 +1,4 @@
-import type { HubConnection } from '@microsoft/signalr';
+import type { HubConnection, HubConnectionState } from '@microsoft/signalr';
 import type { Action } from '../../runtime/store/action';
 import { ServerNotificationsActionTypes } from './actionTypes';
 
@@ -19,6 +19,14 @@ export interface SetupConnectionPayload {
   channel: string;
 }
 
+/** The hub client's connection states as texts, so that reading them needs no part of the kit. */
+export type HubLinkState = `${HubConnectionState}`;
+
+export interface ConnectionStateChangedPayload {
+  connection: HubConnection;
+  state: HubLinkState;
+}
+
 export const setupConnectionRequest = (payload: SetupConnectionPayload): Action<SetupConnectionPayload> => ({
   type: ServerNotificationsActionTypes.SETUP_CONNECTION_REQUEST,
   payload,
@@ -27,4 +35,12 @@ export const setupConnectionRequest = (payload: SetupConnectionPayload): Action<
 export const setupConnectionSuccess = (connection: HubConnection): Action<HubConnection> => ({
   type: ServerNotificationsActionTypes.SETUP_CONNECTION_SUCCESS,
   payload: connection,
+});
+
+export const connectionStateChanged = (
+  connection: HubConnection,
+  state: HubLinkState,
+): Action<ConnectionStateChangedPayload> => ({
+  type: ServerNotificationsActionTypes.CONNECTION_STATE_CHANGED,
+  payload: { connection, state },
 });

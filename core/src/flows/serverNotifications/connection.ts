@@ -1,10 +1,11 @@
 import { HubConnectionBuilder, LogLevel, type HubConnection, type HttpClient } from '@microsoft/signalr';
 
-// Neither a token source nor automatic reconnection: the headers go on the requests, and a lost
-// connection is not rebuilt.
+// No token source: the headers go on the requests. A lost connection is rebuilt by the client's own
+// reconnection, which keeps the registered handlers.
 export function buildHubConnection(url: string, httpClient: HttpClient): HubConnection {
   return new HubConnectionBuilder()
     .withUrl(url, { httpClient })
+    .withAutomaticReconnect()
     .configureLogging(LogLevel.Information)
     .build();
 }

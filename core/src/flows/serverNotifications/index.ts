@@ -1,6 +1,11 @@
 export { ServerNotificationsActionTypes } from './actionTypes';
-export { setupConnectionRequest, setupConnectionSuccess } from './actions';
-export type { HubSubscription, SetupConnectionPayload } from './actions';
+export { connectionStateChanged, setupConnectionRequest, setupConnectionSuccess } from './actions';
+export type {
+  ConnectionStateChangedPayload,
+  HubLinkState,
+  HubSubscription,
+  SetupConnectionPayload,
+} from './actions';
 export {
   initialServerNotificationsState,
   reducerSetupConnectionRequest,
@@ -8,7 +13,7 @@ export {
   serverNotificationsReducer,
 } from './state';
 export type { ServerNotificationsState } from './state';
-export { connectionIsReady, getConnection } from './selectors';
+export { connectionIsReady, getConnection, getConnectionState } from './selectors';
 export { serverNotificationsSaga } from './saga';
 export { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
 export type { SignalRHeadersInput } from './CustomHttpClientSignalR';

@@ -1,12 +1,18 @@
 import type { HubConnection } from '@microsoft/signalr';
-import { all, call, putResolve, select, takeEvery } from 'redux-saga/effects';
+import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
 import { LoggerHelper } from '../../runtime/config';
 import { guarded } from '../../runtime/sagas/guarded';
 import type { Action } from '../../runtime/store/action';
 import { getTokens } from '../../runtime/store/selectors';
 import type { CoreTokens } from '../../runtime/store/state';
 import { updateTokens } from '../../runtime/tokens/updateTokens';
-import { setupConnectionSuccess, type SetupConnectionPayload } from './actions';
+import {
+  connectionStateChanged,
+  setupConnectionSuccess,
+  type HubLinkState,
+  type SetupConnectionPayload,
+} from './actions';
 import { ServerNotificationsActionTypes } from './actionTypes';
 
 // The hub client is a large kit: only a page that opens a connection loads it, when it opens it.
@@ -32,12 +38,38 @@ function failureText(failure: unknown): string {
   }
 }
 
+/**
+ * The connection's moves after its start: the client reconnects on its own after a loss and closes
+ * for good once its retries are spent (or when stopped); the channel ends with the close.
+ */
+function linkStates(connection: HubConnection): EventChannel<HubLinkState> {
+  return eventChannel<HubLinkState>((emit) => {
+    connection.onreconnecting(() => {
+      LoggerHelper.log('ServerNotificationsSaga > connection > reconnecting');
+      emit('Reconnecting');
+    });
+    connection.onreconnected(() => {
+      LoggerHelper.log('ServerNotificationsSaga > connection > reconnected');
+      emit('Connected');
+    });
+    connection.onclose(() => {
+      LoggerHelper.log('ServerNotificationsSaga > connection > closed');
+      emit('Disconnected');
+      emit(END);
+    });
+    // The hub client cannot take its callbacks back.
+    return () => undefined;
+    // Kept until read: a loss may come while the setup is still reporting its start.
+  }, buffers.expanding());
+}
+
 /** Builds, subscribes and starts a new hub connection; the request has already emptied the slice. */
 function* setupConnection(action: Action<SetupConnectionPayload>) {
   const { subscriptions = [], url, cj, channel } = action.payload ?? ({} as SetupConnectionPayload);
   // The handlers cannot be written as text and drop out of the line.
   LoggerHelper.log(`${LOG} ${JSON.stringify(action.payload)}`);
   let connection: HubConnection;
+  let moves: EventChannel<HubLinkState>;
   try {
     yield call(updateTokens);
     const { buildHubConnection, CustomHttpClientSignalR }: HubKit = yield call(loadHubKit);
@@ -50,19 +82,30 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
     });
     connection = buildHubConnection(url, httpClient);
     for (const { name, handler } of subscriptions) connection.on(name, handler);
+    moves = linkStates(connection);
   } catch (failure) {
     LoggerHelper.log(`${LOG} error ${failureText(failure)}`);
     return;
   }
 
   LoggerHelper.log(`${LOG} > start`);
+  let started = false;
   try {
     yield call([connection, connection.start]);
+    started = true;
     LoggerHelper.log(`${LOG} > start > success`);
   } catch (failure) {
     LoggerHelper.log(`${LOG} > start > error ${failureText(failure)}`);
   }
   yield putResolve(setupConnectionSuccess(connection));
+  yield putResolve(connectionStateChanged(connection, started ? 'Connected' : 'Disconnected'));
+  // A connection that never started has nothing to lose or regain.
+  if (!started) return moves.close();
+  try {
+    for (;;) yield put(connectionStateChanged(connection, (yield take(moves)) as HubLinkState));
+  } finally {
+    moves.close();
+  }
 }
 
 export function* serverNotificationsSaga() {

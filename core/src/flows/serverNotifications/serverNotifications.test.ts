@@ -8,7 +8,9 @@ import { buildHubConnection } from './connection';
 import type { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
 import {
   connectionIsReady,
+  connectionStateChanged,
   getConnection,
+  getConnectionState,
   initialServerNotificationsState,
   serverNotificationsReducer,
   setupConnectionRequest,
@@ -24,9 +26,17 @@ const HUB = 'https://gateway.test.invalid/cj/ws/api';
 /** A hub connection as the worker uses it: handlers by method name and a start that a test settles. */
 function fakeConnection() {
   const handlers: [string, HubSubscription['handler']][] = [];
+  const moves = {
+    reconnecting: [] as (() => void)[],
+    reconnected: [] as (() => void)[],
+    close: [] as (() => void)[],
+  };
   let settleStart: { resolve: () => void; reject: (e: unknown) => void } | undefined;
   const connection = {
     on: vi.fn((name: string, handler: HubSubscription['handler']) => void handlers.push([name, handler])),
+    onreconnecting: (callback: () => void) => moves.reconnecting.push(callback),
+    onreconnected: (callback: () => void) => moves.reconnected.push(callback),
+    onclose: (callback: () => void) => moves.close.push(callback),
     start: vi.fn(() => new Promise<void>((resolve, reject) => (settleStart = { resolve, reject }))),
     stop: vi.fn(),
   };
@@ -38,6 +48,10 @@ function fakeConnection() {
       handlers.filter(([n]) => n === name).forEach(([, handler]) => handler(...args)),
     startSucceeds: () => settleStart?.resolve(),
     startFails: (error: unknown) => settleStart?.reject(error),
+    /** The client's own reconnection after a loss, and its final close. */
+    drops: () => moves.reconnecting.forEach((callback) => callback()),
+    reconnects: () => moves.reconnected.forEach((callback) => callback()),
+    closes: () => moves.close.forEach((callback) => callback()),
     stop: connection.stop,
   };
 }
@@ -77,13 +91,26 @@ const cardsRequest = (handler: HubSubscription['handler'] = vi.fn()) =>
   });
 
 describe('server-push slice', () => {
-  const ready = { connection: {} as HubConnection, ready: true };
+  const connection = {} as HubConnection;
+  const ready = { connection, ready: true, connectionState: 'Connected' as const };
   it.each([
     ['a request empties whatever the slice held', ready, cardsRequest(), initialServerNotificationsState],
     [
       'a success holds its connection, ready',
       initialServerNotificationsState,
-      setupConnectionSuccess(ready.connection),
+      setupConnectionSuccess(connection),
+      { connection, ready: true, connectionState: null },
+    ],
+    [
+      'its connection dropping is reported',
+      ready,
+      connectionStateChanged(connection, 'Reconnecting'),
+      { ...ready, connectionState: 'Reconnecting' },
+    ],
+    [
+      'an earlier connection closing changes nothing',
+      ready,
+      connectionStateChanged({} as HubConnection, 'Disconnected'),
       ready,
     ],
     ['any other action changes nothing', ready, { type: '@@core@serverNotifications/OTHER' }, ready],
@@ -190,7 +217,44 @@ describe('serverNotificationsSaga', () => {
     expect(host.received.filter((m) => m.actionType === 'getTokens')).toHaveLength(1);
   });
 
-  it('a failed start is logged and the slice still reports the connection ready', async () => {
+  it('a dropped connection reports itself while the client reconnects, keeps its handlers, and reports its final close', async () => {
+    const fake = fakeConnection();
+    build.mockReturnValue(fake.connection);
+    const t = createTestStore();
+    const onBlockUnblock = vi.fn();
+    t.dispatch(cardsRequest(onBlockUnblock));
+    await settle();
+    fake.startSucceeds();
+    await settle();
+    expect(getConnectionState(t.state())).toBe('Connected');
+
+    fake.drops();
+    await settle();
+    expect(getConnectionState(t.state())).toBe('Reconnecting');
+    expect(connectionIsReady(t.state())).toBe(false);
+
+    fake.reconnects();
+    await settle();
+    expect(connectionIsReady(t.state())).toBe(true);
+    fake.push('blockUnblockCard', { cardId: 'c-1' });
+    expect(onBlockUnblock).toHaveBeenCalledWith({ cardId: 'c-1' });
+
+    fake.drops();
+    fake.closes();
+    await settle();
+    expect(getConnectionState(t.state())).toBe('Disconnected');
+    expect(connectionIsReady(t.state())).toBe(false);
+    expect(getConnection(t.state())).toBe(fake.connection);
+    expect(logLines()).toEqual(
+      expect.arrayContaining([
+        'ServerNotificationsSaga > connection > reconnecting',
+        'ServerNotificationsSaga > connection > reconnected',
+        'ServerNotificationsSaga > connection > closed',
+      ]),
+    );
+  });
+
+  it('a failed start is logged, completes the setup and is not reported as a ready connection', async () => {
     const fake = fakeConnection();
     build.mockReturnValue(fake.connection);
     const t = createTestStore();
@@ -198,8 +262,12 @@ describe('serverNotificationsSaga', () => {
     await settle();
     fake.startFails(new Error("Failed to complete negotiation with the server: Error: Status code '401'"));
     await settle();
-    expect(connectionIsReady(t.state())).toBe(true);
-    expect(getConnection(t.state())).toBe(fake.connection);
+    expect(t.core().serverNotifications).toEqual({
+      connection: fake.connection,
+      ready: true,
+      connectionState: 'Disconnected',
+    });
+    expect(connectionIsReady(t.state())).toBe(false);
     expect(logLines()).toContain(
       'ServerNotificationsSaga > call setupConnection > start > error ' +
         '{"name":"Error","message":"Failed to complete negotiation with the server: Error: Status code \'401\'"}',
@@ -212,7 +280,7 @@ describe('serverNotificationsSaga', () => {
     t.dispatch(cardsRequest());
     await settle();
     expect(build).not.toHaveBeenCalled();
-    expect(t.core().serverNotifications).toEqual({ connection: null, ready: false });
+    expect(t.core().serverNotifications).toEqual(initialServerNotificationsState);
     expect(logLines()).toContain(
       'ServerNotificationsSaga > call setupConnection error WebBridgeHandler.GetTokens NotImplementedException',
     );

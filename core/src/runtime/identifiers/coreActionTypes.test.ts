@@ -14,7 +14,7 @@ const prefixOf = (type: string) => type.slice(0, type.indexOf('/'));
 const prefixes = Object.values(PrefixActionTypes) as string[];
 
 describe('core action types', () => {
-  it('holds its own thirteen members and the five merged tables, 39 in all', () => {
+  it('holds its own thirteen members and the five merged tables, 40 in all', () => {
     const merged = [
       ModalActionTypes,
       TranslationActionTypes,
@@ -22,8 +22,8 @@ describe('core action types', () => {
       ServerNotificationsActionTypes,
       AuditActionTypes,
     ];
-    expect(merged.map((t) => Object.keys(t).length)).toEqual([4, 3, 9, 2, 8]);
-    expect(Object.keys(CoreActionTypes)).toHaveLength(39);
+    expect(merged.map((t) => Object.keys(t).length)).toEqual([4, 3, 9, 3, 8]);
+    expect(Object.keys(CoreActionTypes)).toHaveLength(40);
     for (const table of merged) {
       for (const [name, type] of Object.entries(table)) {
         expect(CoreActionTypes[name as keyof typeof CoreActionTypes]).toBe(type);
