@@ -233,6 +233,14 @@ test.describe('card management', () => {
     await expect(page.getByRole('textbox', { name: 'Card name' })).toBeFocused();
   });
 
+  test('on a phone-wide window the name field in the drawer takes the focus', async ({ page }) => {
+    await resize(page, { width: 375, height: 740 });
+    await openOnFirstCard(page);
+    await page.locator('[data-test-id="edit-button-card-management"]').click();
+    await expect(page.locator('[data-test-id="drawer-friendly-name"] [role="dialog"]')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Card name' })).toBeFocused();
+  });
+
   test('renames the card in the modal form on a wide window', async ({ page, sandbox }) => {
     await openOnFirstCard(page);
     await page.locator('[data-test-id="edit-button-card-management"]').click();

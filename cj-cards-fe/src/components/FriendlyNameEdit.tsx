@@ -65,11 +65,9 @@ export function FriendlyNameEdit({ isOpen, friendlyName, onSubmit, onClose }: Fr
     if (isOpen) setFocusInput(true);
   }, [isOpen]);
 
-  // The modal takes the focus as it opens; the field takes it back once the form is drawn.
+  // The field takes the focus once the form is drawn; the modal and the drawer leave it there.
   useEffect(() => {
-    if (!focusInput || !isOpen || !fieldNode) return undefined;
-    const timer = setTimeout(() => fieldNode.focus(), 100);
-    return () => clearTimeout(timer);
+    if (focusInput && isOpen && fieldNode) fieldNode.focus();
   }, [focusInput, isOpen, fieldNode]);
 
   const submit = (event?: FormEvent) => {

@@ -55,6 +55,23 @@ describe('Drawer', () => {
     expect(dialog).toHaveFocus();
   });
 
+  it('leaves the focus on a field inside that took it, and gives it back to the opener on close', () => {
+    const sheet = (isOpen: boolean) => (
+      <>
+        <button type="button">opener</button>
+        <Drawer testId="drawer" aria-label="Sheet" isOpen={isOpen}>
+          {isOpen && <input aria-label="Name" autoFocus />}
+        </Drawer>
+      </>
+    );
+    const view = render(sheet(false));
+    screen.getByRole('button', { name: 'opener' }).focus();
+    view.rerender(sheet(true));
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveFocus();
+    view.rerender(sheet(false));
+    expect(screen.getByRole('button', { name: 'opener' })).toHaveFocus();
+  });
+
   it('follows isOpen changes, keeping expanded', () => {
     const { rerender, dialog, handleRow, onOpen, onClose } = setup({ isOpen: true });
     swipe(handleRow, 'up');

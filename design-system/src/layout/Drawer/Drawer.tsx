@@ -128,12 +128,19 @@ export function Drawer({
   // As a dialog: focus moves into the sheet when it opens and back when it closes.
   const sheet = useRef<HTMLDivElement>(null);
   const returnFocus = useRef<Element | null>(null);
+  const drawnOpen = useRef(false);
+  if (open !== drawnOpen.current) {
+    drawnOpen.current = open;
+    // Read while drawing, before a field inside with autoFocus takes the focus on commit.
+    if (open && !sheet.current?.contains(document.activeElement))
+      returnFocus.current = document.activeElement;
+  }
   useEffect(() => {
     const node = sheet.current;
     if (!node) return;
     if (open) {
-      if (!node.contains(document.activeElement)) returnFocus.current = document.activeElement;
-      node.focus({ preventScroll: true });
+      // A field inside that took the focus keeps it.
+      if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
     } else if (returnFocus.current instanceof HTMLElement) {
       if (node.contains(document.activeElement) || document.activeElement === document.body) {
         returnFocus.current.focus({ preventScroll: true });
