@@ -191,6 +191,16 @@ async function slideHeights(trigger: Locator, region: Locator) {
   );
 }
 
+test('a list draws the separators between its rows and none under the last one', async ({ page }) => {
+  const rows = byTestId(page, 'list').locator('> li');
+  const count = await rows.count();
+  expect(count).toBeGreaterThan(2);
+  for (let i = 0; i < count - 1; i++) {
+    await expect(rows.nth(i), `row ${i}`).toHaveCSS('border-bottom', '1px solid rgb(228, 233, 242)');
+  }
+  await expect(rows.last()).toHaveCSS('border-bottom-style', 'none');
+});
+
 test('slide-down regions of the collapsible row and the accordion animate open and shut', async ({
   page,
 }) => {

@@ -25,3 +25,20 @@ export function useMirroredState<T>(value: T): [T, Dispatch<SetStateAction<T>>] 
   }
   return [state, setState];
 }
+
+/** The state a list row hands to its trailing controls. */
+export type RowState = 'isDisabled' | 'skeleton';
+
+const rowStateTakers = new WeakMap<object, readonly RowState[]>();
+
+/** Marks a control as taking a list row's disabled and placeholder state (the ones it has). */
+export function takesRowState(component: object, state: readonly RowState[]) {
+  rowStateTakers.set(component, state);
+}
+
+/** What a list row may hand to an element of this type: nothing for plain elements and others. */
+export function rowStateOf(type: unknown): readonly RowState[] {
+  return (typeof type === 'function' || typeof type === 'object') && type !== null
+    ? (rowStateTakers.get(type) ?? [])
+    : [];
+}

@@ -2,7 +2,14 @@ export { designTokens, pageMargins, type DesignTokens, type PaletteName } from '
 export { resolveColor, colorAlpha, token } from './color';
 export { spin, shimmer } from './keyframes';
 export { bodyStyles, GlobalStyle, globalStyles } from './globalStyle';
-export { testIdAttr, useMirroredState, type TestIdProps } from './contract';
+export {
+  rowStateOf,
+  takesRowState,
+  testIdAttr,
+  useMirroredState,
+  type RowState,
+  type TestIdProps,
+} from './contract';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export {
   H1,

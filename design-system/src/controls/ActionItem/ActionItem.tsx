@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, HTMLAttributes, ReactNode } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import {
   Holder,
@@ -73,3 +73,5 @@ export function ActionItem({
     </Tile>
   );
 }
+
+takesRowState(ActionItem, ['isDisabled', 'skeleton']);

@@ -1,6 +1,6 @@
 import { useState, type HTMLAttributes } from 'react';
 import { NumericFormat, type NumberFormatValues } from 'react-number-format';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import { Field, FieldSkeleton, ValueSkeleton } from './AmountInput.styles';
 
 export interface AmountInputLocale {
@@ -99,3 +99,5 @@ export function AmountInput({
     </Field>
   );
 }
+
+takesRowState(AmountInput, ['skeleton']);

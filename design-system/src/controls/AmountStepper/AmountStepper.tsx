@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'react';
-import { testIdAttr, useMirroredState } from '../../foundations';
+import { testIdAttr, useMirroredState, takesRowState } from '../../foundations';
 import { Button, ButtonAppearance } from '../Button';
 import { Amount, AmountSkeleton, ButtonSkeleton, Row } from './AmountStepper.styles';
 
@@ -59,3 +59,5 @@ export function AmountStepper({
     </Row>
   );
 }
+
+takesRowState(AmountStepper, ['skeleton']);

@@ -1,5 +1,5 @@
 import { Children, type ButtonHTMLAttributes, type HTMLAttributes, type ReactNode } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import { ButtonRoot, ButtonSkeleton, Label, Spinner } from './Button.styles';
 
@@ -77,3 +77,5 @@ export function Button({
     </ButtonRoot>
   );
 }
+
+takesRowState(Button, ['isDisabled', 'skeleton']);

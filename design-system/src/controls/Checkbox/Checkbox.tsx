@@ -1,5 +1,5 @@
 import { Children, type InputHTMLAttributes, type ReactNode } from 'react';
-import { testIdAttr, useMirroredState } from '../../foundations';
+import { testIdAttr, useMirroredState, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import { Box, CheckboxSkeleton, Control, Root } from './Checkbox.styles';
 
@@ -50,3 +50,5 @@ export function Checkbox({
     </Root>
   );
 }
+
+takesRowState(Checkbox, ['isDisabled', 'skeleton']);

@@ -10,7 +10,7 @@ import {
   type InputHTMLAttributes,
   type KeyboardEvent,
 } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import type { AssistiveAlign } from '../Input/fieldStyles';
 import { Assistive, Box, Boxes, CodeRoot } from './CodeInput.styles';
 
@@ -165,3 +165,5 @@ export function CodeInput({
     </CodeRoot>
   );
 }
+
+takesRowState(CodeInput, ['isDisabled']);

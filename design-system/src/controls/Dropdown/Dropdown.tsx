@@ -1,5 +1,5 @@
 import { useState, type HTMLAttributes, type ReactNode } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import { OptionRows, useChosenOption } from '../Select/optionMenu';
 import type { SelectOption } from '../Select/SelectOption';
 import {
@@ -72,3 +72,5 @@ export function Dropdown<V extends string | object = string | object>({
     </DropdownRoot>
   );
 }
+
+takesRowState(Dropdown, ['isDisabled']);

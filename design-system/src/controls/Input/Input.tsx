@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import type { AssistiveAlign } from './fieldStyles';
 import { ActionButton, Assistive, Field, InputRoot, Label, LeadingIcon } from './Input.styles';
 
@@ -132,3 +132,5 @@ export function Input({
     </InputRoot>
   );
 }
+
+takesRowState(Input, ['isDisabled']);

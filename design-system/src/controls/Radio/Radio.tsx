@@ -1,5 +1,5 @@
 import { Children, type InputHTMLAttributes, type ReactNode } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import { Circle, Control, RadioSkeleton, Root } from './Radio.styles';
 
 export interface RadioProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'checked'> {
@@ -36,3 +36,5 @@ export function Radio({
     </Root>
   );
 }
+
+takesRowState(Radio, ['isDisabled', 'skeleton']);

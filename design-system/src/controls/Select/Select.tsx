@@ -7,7 +7,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import type { AssistiveAlign } from '../Input/fieldStyles';
 import {
   Assistive,
@@ -157,3 +157,5 @@ export function Select<V extends string | object = string | object>({
     </SelectRoot>
   );
 }
+
+takesRowState(Select, ['isDisabled']);

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { testIdAttr } from '../../foundations';
+import { testIdAttr, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import { StackedButtonRoot } from './StackedButton.styles';
 
@@ -39,3 +39,5 @@ export function StackedButton({
     </StackedButtonRoot>
   );
 }
+
+takesRowState(StackedButton, ['isDisabled']);

@@ -1,5 +1,5 @@
 import type { ChangeEvent, HTMLAttributes, LabelHTMLAttributes } from 'react';
-import { testIdAttr, useMirroredState } from '../../foundations';
+import { testIdAttr, useMirroredState, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import { Circle, Control, Root, SwitchIconSkeleton } from './SwitchIcon.styles';
 
@@ -52,3 +52,5 @@ export function SwitchIcon({
     </Root>
   );
 }
+
+takesRowState(SwitchIcon, ['isDisabled', 'skeleton']);

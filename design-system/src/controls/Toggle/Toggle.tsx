@@ -1,5 +1,5 @@
 import type { InputHTMLAttributes } from 'react';
-import { testIdAttr, useMirroredState } from '../../foundations';
+import { testIdAttr, useMirroredState, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import { Control, Knob, Root, ToggleSkeleton, Track } from './Toggle.styles';
 
@@ -45,3 +45,5 @@ export function Toggle({
     </Root>
   );
 }
+
+takesRowState(Toggle, ['isDisabled', 'skeleton']);

@@ -1,33 +1,14 @@
-import { configure, render, screen, within } from '@testing-library/react';
+import { configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import styled from 'styled-components';
+import { Checkbox, Toggle } from '../../controls';
 import { ActionRow } from './ActionRow';
-import { List } from './List';
 import { ListCollapsible } from './ListCollapsible';
 import { ListDisplay } from './ListDisplay';
 import { ListItem } from './ListItem';
 
 configure({ testIdAttribute: 'data-test-id' });
-
-/** Stands for a trailing control and shows what the row handed it. */
-function Probe({ isDisabled, skeleton }: { isDisabled?: boolean; skeleton?: boolean }) {
-  return <span>{`disabled:${isDisabled} skeleton:${skeleton}`}</span>;
-}
-const probe = () => screen.getByText(/^disabled:/);
-
-describe('List', () => {
-  it('draws no line under its last row while keeping the lines between rows', () => {
-    render(
-      <List testId="list">
-        <ListItem title="One" testId="one" />
-        <ListItem title="Two" testId="two" />
-      </List>,
-    );
-    expect(screen.getByTestId('one')).toHaveStyle({ borderBottom: '1px solid #e4e9f2' });
-    expect(getComputedStyle(screen.getByTestId('two')).borderBottomStyle).toMatch(/^(none|)$/);
-    expect(within(screen.getByTestId('list')).getAllByRole('listitem')).toHaveLength(2);
-  });
-});
 
 describe('ListItem', () => {
   it.each([
@@ -46,18 +27,52 @@ describe('ListItem', () => {
   });
 
   it.each([
-    [true, false, 'disabled:true skeleton:false'],
-    [false, false, 'disabled:false skeleton:false'],
-    [false, true, 'disabled:false skeleton:true'],
-  ])('disabled %s, skeleton %s hands the trailing content "%s"', (isDisabled, skeleton, expected) => {
+    [true, false],
+    [false, false],
+  ])('disabled %s hands the trailing controls its own disabled state', (isDisabled) => {
     render(
-      <ListItem title="Block" isDisabled={isDisabled} skeleton={skeleton}>
-        <Probe isDisabled skeleton={!skeleton} />
+      <ListItem title="Block" isDisabled={isDisabled}>
+        <Toggle aria-label="block" isDisabled={!isDisabled} />
+        <Checkbox aria-label="accept" isDisabled={!isDisabled} />
         plain text
       </ListItem>,
     );
-    expect(probe()).toHaveTextContent(expected);
+    expect(screen.getByRole('switch', { name: 'block' }).hasAttribute('disabled')).toBe(isDisabled);
+    expect(screen.getByRole('checkbox', { name: 'accept' }).hasAttribute('disabled')).toBe(isDisabled);
     expect(screen.getByText(/plain text/)).toBeInTheDocument();
+  });
+
+  it('in skeleton mode hands the trailing control skeleton true, whatever the caller set', () => {
+    render(
+      <ListItem title="Block" skeleton>
+        <Toggle aria-label="block" skeleton={false} testId="toggle" />
+      </ListItem>,
+    );
+    expect(screen.getByTestId('toggle')).toBeInTheDocument();
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('hands its state to no plain element and no other component', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Wrapper = styled.div``;
+    const seen = vi.fn();
+    function Other(props: object) {
+      seen(props);
+      return null;
+    }
+    render(
+      <ListItem title="Block" isDisabled skeleton>
+        <div data-test-id="plain" />
+        <Wrapper data-test-id="styled" />
+        <Other />
+      </ListItem>,
+    );
+    for (const id of ['plain', 'styled']) {
+      expect(screen.getByTestId(id).getAttributeNames().join()).not.toMatch(/disabled|skeleton/i);
+    }
+    expect(seen).toHaveBeenCalledWith({});
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('only greys a disabled row: its tap handler still fires', async () => {

@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, type HTMLAttributes, type ReactNode } from 'react';
 import styled from 'styled-components';
-import { Caption, Subtitle2, testIdAttr, token } from '../../foundations';
+import { Caption, rowStateOf, Subtitle2, testIdAttr, token } from '../../foundations';
 import { Icon } from '../../media';
 import { Line } from '../shared/placeholders';
 import { isShown, RowFrame, TextColumn } from './rowFrame';
@@ -38,13 +38,16 @@ const RowCaption = styled(Caption)<{ $afterTitle: boolean }>`
   ${({ $afterTitle }) => ($afterTitle ? 'margin-top: 6px;' : '')}
 `;
 
-// The row decides the trailing controls' disabled and placeholder state, whatever the caller set.
+// The row decides the trailing controls' disabled and placeholder state, whatever the caller set;
+// plain elements and other components get neither, as they would write them to the page.
 function trailing(children: ReactNode, isDisabled: boolean, skeleton: boolean) {
-  return Children.map(children, (child) =>
-    isValidElement<{ isDisabled?: boolean; skeleton?: boolean }>(child)
-      ? cloneElement(child, { isDisabled, skeleton })
-      : child,
-  );
+  const state = { isDisabled, skeleton };
+  return Children.map(children, (child) => {
+    if (!isValidElement(child)) return child;
+    const taken = rowStateOf(child.type);
+    if (taken.length === 0) return child;
+    return cloneElement(child, Object.fromEntries(taken.map((key) => [key, state[key]])));
+  });
 }
 
 /** A row with a title, a caption, an optional icon and trailing content. */
