@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Dropdown } from '.';
 import type { SelectOption } from '../Select';
@@ -112,5 +112,19 @@ describe('Dropdown', () => {
     // No part takes the pointer, so the bar cannot be clicked at all.
     await expect(user.click(bar('Período'))).rejects.toThrow(/pointer-events/);
     expect(list()).toBeNull();
+    // A programmatic or assistive-technology click does not go through the pointer.
+    fireEvent.click(bar('Período'));
+    expect(list()).toBeNull();
+  });
+
+  it('closes a list that was open when it turns disabled, and chooses nothing', async () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Dropdown options={periods} label="Período" isOpen onChange={onChange} />);
+    const lastYear = option('Último ano');
+    rerender(<Dropdown options={periods} label="Período" isOpen isDisabled onChange={onChange} />);
+    if (lastYear.isConnected) fireEvent.click(lastYear);
+    await waitClosed();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(bar('Período')).toBeInTheDocument();
   });
 });

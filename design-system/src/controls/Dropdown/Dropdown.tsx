@@ -41,9 +41,12 @@ export function Dropdown<V extends string | object = string | object>({
   ...rest
 }: DropdownProps<V>) {
   const [chosen, setChosen] = useChosenOption(options);
-  const [open, setOpen] = useState(isOpen);
+  const [openState, setOpen] = useState(isOpen);
+  // Disabled, nothing opens or is chosen: the pointer rule alone lets scripted and assistive clicks through.
+  const open = openState && !isDisabled;
 
   const choose = (option: SelectOption<V>) => {
+    if (isDisabled) return;
     setOpen(false);
     setChosen(option);
     onChange?.(option);
@@ -60,7 +63,7 @@ export function Dropdown<V extends string | object = string | object>({
       {...rest}
       $disabled={isDisabled}
     >
-      <Bar $open={open} onClick={() => setOpen((wasOpen) => !wasOpen)}>
+      <Bar $open={open} onClick={() => !isDisabled && setOpen(!open)}>
         <BarText color={textColour}>{chosen?.label ?? label}</BarText>
         <DownIcon name="down" aria-hidden="true" $open={open} $disabled={isDisabled} />
       </Bar>
