@@ -51,18 +51,22 @@ describe('PointsCard', () => {
     expect(screen.getByText('0.3 €')).toBeInTheDocument();
   });
 
-  it('draws a single card as one panel whose bar shows the total points', () => {
-    render(
+  it('draws a single card as one panel whose bar shows the total points, also a new total', () => {
+    const card = (totalPoints: number) => (
       <PointsCard
         testId="points"
         cards={[{ number: '4000123499999999', points: 10, discount: 0 }]}
-        totalPoints={100}
-      />,
+        totalPoints={totalPoints}
+      />
     );
+    const { rerender } = render(card(100));
     expect(screen.queryByRole('listitem')).toBeNull();
     expect(barFill()).toBe('40%');
     expect(screen.getByText('0 €')).toHaveStyle({ color: '#999999' });
     expect(screen.queryByText('Próxima cobrança de anuidade')).toBeNull();
+    rerender(card(150));
+    expect(screen.getAllByText('150')).not.toHaveLength(0);
+    expect(barFill()).toBe('60%');
   });
 
   it('selects the first card when none is marked default', () => {

@@ -1,9 +1,16 @@
 import type { HTMLAttributes, ReactNode } from 'react';
 import { CircularProgressbarWithChildren, buildStyles } from 'react-circular-progressbar';
+import type { CircularProgressbarWrapperProps } from 'react-circular-progressbar/dist/types';
 import styled from 'styled-components';
 import { testIdAttr, token } from '../../foundations';
 
-export interface CircularProgressProps extends HTMLAttributes<HTMLDivElement> {
+/** The ring's own settings a caller may add: they go to the ring, not to the frame element. */
+type RingProps = Pick<
+  CircularProgressbarWrapperProps,
+  'background' | 'backgroundPadding' | 'circleRatio' | 'classes' | 'counterClockwise' | 'text'
+>;
+
+export interface CircularProgressProps extends HTMLAttributes<HTMLDivElement>, RingProps {
   value?: number;
   minValue?: number;
   maxValue?: number;
@@ -38,11 +45,23 @@ export function CircularProgress({
   disabled = false,
   testId,
   children,
+  background,
+  backgroundPadding,
+  circleRatio,
+  classes,
+  counterClockwise,
+  text,
   ...rest
 }: CircularProgressProps) {
+  const ring = Object.fromEntries(
+    Object.entries({ background, backgroundPadding, circleRatio, classes, counterClockwise, text }).filter(
+      ([, given]) => given !== undefined,
+    ),
+  );
   return (
     <Frame $small={small} $muted={disabled || String(value) === '0'} {...testIdAttr(testId)} {...rest}>
       <CircularProgressbarWithChildren
+        {...ring}
         value={value}
         minValue={minValue}
         maxValue={maxValue}

@@ -65,10 +65,18 @@ describe('PointsProgress', () => {
     expect(bar().fill).toBe('40%');
   });
 
-  it('ignores a move that falls due after removal', () => {
+  it('follows a new value at once without an earlier value', () => {
+    const { rerender } = render(<PointsProgress testId="bar" value={50} />);
+    rerender(<PointsProgress testId="bar" value={100} />);
+    expect(bar()).toEqual({ fill: '40%', reached: ['50', '100', '3€', '6€'] });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no move due after removal', () => {
     const { unmount } = render(<PointsProgress testId="bar" previousValue={0} value={50} />);
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     unmount();
-    expect(() => act(() => vi.advanceTimersByTime(650))).not.toThrow();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('sorts the steps and draws the last one as the final step', () => {
@@ -106,6 +114,25 @@ describe('CircularProgress', () => {
     );
     expect(byTestId('gauge')).toHaveStyle({ color: colour });
     expect(screen.getByText('pts')).toBeInTheDocument();
+  });
+
+  it('hands the ring its own settings and the frame the other properties', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onClick = vi.fn();
+    render(
+      <CircularProgress testId="gauge" value={50} circleRatio={0.5} text="50" id="ring" onClick={onClick} />,
+    );
+    const frame = byTestId('gauge');
+    expect(frame).toHaveAttribute('id', 'ring');
+    frame.click();
+    expect(onClick).toHaveBeenCalledOnce();
+    const [trail, path] = frame.querySelectorAll('path');
+    const dash = (p: Element) => parseFloat((p as HTMLElement).style.strokeDashoffset);
+    // Half a circle: the trail leaves half its length open, the path at 50 % three quarters.
+    expect(dash(path) / dash(trail)).toBeCloseTo(1.5, 5);
+    expect(frame.querySelector('text')).toHaveTextContent('50');
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('draws a small disabled gauge with a grey path on a grey trail', () => {

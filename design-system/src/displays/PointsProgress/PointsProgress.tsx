@@ -120,26 +120,32 @@ export function PointsProgress({
   testId,
   ...rest
 }: PointsProgressProps) {
-  const startValue = previousValue !== undefined && previousValue >= 0 ? previousValue : value;
+  const animated = previousValue !== undefined && previousValue >= 0;
+  const startValue = animated ? previousValue : value;
   const [shown, setShown] = useState(startValue);
   const [moved, setMoved] = useState(false);
-  const mounted = useRef(true);
+  // Without an earlier value the bar follows the value at once.
+  if (!animated && shown !== value) setShown(value);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // A move that falls due after removal does nothing.
   useEffect(() => {
-    mounted.current = true;
+    const pending = timers.current;
     return () => {
-      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
     };
   }, []);
 
   // Runs after every drawing on purpose: each one whose start differs from the value schedules the move.
   useEffect(() => {
     if (startValue === value) return;
-    setTimeout(() => {
-      if (!mounted.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       setShown(value);
       setMoved(true);
     }, MOVE_DELAY_MS);
+    timers.current.add(timer);
   });
 
   const ordered = sortedSteps(steps);
