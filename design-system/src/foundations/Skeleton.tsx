@@ -7,6 +7,8 @@ import { shimmer } from './keyframes';
 export interface SkeletonProps extends HTMLAttributes<HTMLDivElement> {
   /** The darker variant, for placeholders of whole controls. */
   dark?: boolean;
+  /** Accepted for callers that pass it; it changes nothing. */
+  animation?: string;
   testId?: string;
   'data-test-id'?: string;
 }
@@ -31,6 +33,6 @@ const Block = styled.div<{ $dark: boolean }>`
 `;
 
 /** A shimmering placeholder block; its user sets the size and corner radius. */
-export function Skeleton({ dark = false, testId, ...rest }: SkeletonProps) {
+export function Skeleton({ dark = false, animation: _animation, testId, ...rest }: SkeletonProps) {
   return <Block $dark={dark} {...rest} {...testIdAttr(testId)} />;
 }

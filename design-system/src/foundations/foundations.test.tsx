@@ -102,12 +102,13 @@ describe('Skeleton', () => {
     [false, '#ebebeb', 'rgba(235,235,235,0.75)'],
     [true, '#cccccc', 'rgba(204,204,204,0.75)'],
   ])('dark %s shimmers in %s with band %s', (dark, base, band) => {
-    render(<Skeleton dark={dark} testId="sk" style={{ width: 40 }} />);
+    render(<Skeleton dark={dark} animation="wave" testId="sk" style={{ width: 40 }} />);
     const block = document.querySelector('[data-test-id="sk"]')!;
     expect(block).toHaveStyle({ color: base, backgroundColor: base, width: '40px' });
     const rules = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
     expect(rules).toContain(`linear-gradient(to right, ${base} 0px, ${band} 40px, ${base} 80px)`);
     expect(block).not.toHaveAttribute('dark');
+    expect(block).not.toHaveAttribute('animation');
   });
 });
 
