@@ -41,3 +41,55 @@ describe('library surface', () => {
     }
   });
 });
+
+describe('accessible names the library adds', () => {
+  const { Pagination, PageHeader, Select, CodeInput } = library;
+  const back = () => {};
+  // Each control, drawn with a locale record, and the names of its buttons or boxes.
+  const controls = {
+    pager: {
+      draw: (locale?: object) => <Pagination pages={3} page={2} locale={locale} />,
+      names: (t: Record<string, string>) => [t.previousPage, t.nextPage],
+      locales: library.paginationLocales,
+    },
+    header: {
+      draw: (locale?: object) => <PageHeader title="T" returnActionHandler={back} locale={locale} />,
+      names: (t: Record<string, string>) => [t.back],
+      locales: library.pageHeaderLocales,
+    },
+    select: {
+      draw: (locale?: object) => (
+        <Select options={[{ label: 'A', value: 'a', default: true }]} resetable locale={locale} />
+      ),
+      names: (t: Record<string, string>) => [t.clear],
+      locales: library.selectLocales,
+    },
+    code: {
+      draw: (locale?: object) => <CodeInput fields={2} locale={locale} />,
+      names: (t: Record<string, string>) =>
+        [1, 2].map((n) => t.character.replace('{index}', String(n)).replace('{count}', '2')),
+      locales: library.codeInputLocales,
+    },
+  };
+  const named = (container: HTMLElement) =>
+    [...container.querySelectorAll('[aria-label]')]
+      .filter((el) => el.matches('button, input'))
+      .map((el) => el.getAttribute('aria-label'));
+
+  it.each(Object.keys(controls) as (keyof typeof controls)[])(
+    'the %s names its parts in Portuguese by default, in English or in the caller’s words',
+    (which) => {
+      const { draw, names, locales } = controls[which];
+      const own = Object.fromEntries(Object.entries(locales.en).map(([key, text]) => [key, `${text}!`]));
+      for (const [locale, texts] of [
+        [undefined, locales.pt],
+        [locales.en, locales.en],
+        [own, own],
+      ] as const) {
+        const { container, unmount } = render(draw(locale));
+        expect(named(container)).toEqual(expect.arrayContaining(names(texts as Record<string, string>)));
+        unmount();
+      }
+    },
+  );
+});

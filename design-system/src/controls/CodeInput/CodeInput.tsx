@@ -22,6 +22,17 @@ function CodeBox({ initialCharacter, ...props }: BoxProps) {
   return <Box defaultValue={start} {...props} />;
 }
 
+export interface CodeInputLocale {
+  /** Name of each box: "{index}" becomes its place, "{count}" the number of boxes. */
+  character?: string;
+}
+
+/** The code field's texts in Portuguese (the default) and English. */
+export const codeInputLocales = {
+  pt: { character: 'Carácter {index} de {count}' },
+  en: { character: 'Character {index} of {count}' },
+} satisfies Record<string, Required<CodeInputLocale>>;
+
 export interface CodeInputProps extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
   'value' | 'onChange' | 'type' | 'pattern' | 'children'
@@ -45,6 +56,8 @@ export interface CodeInputProps extends Omit<
   assistiveAlign?: AssistiveAlign;
   /** Receives the joined code after every change. */
   onChange?: (code: string) => void;
+  /** Replaces the Portuguese texts whole; boxes it leaves unnamed keep their default names. */
+  locale?: CodeInputLocale;
   testId?: string;
   'data-test-id'?: string;
 }
@@ -69,9 +82,14 @@ export function CodeInput({
   assistive = 'Lorem ipsum dolor',
   assistiveAlign = 'center',
   onChange,
+  locale = codeInputLocales.pt,
   testId,
   ...rest
 }: CodeInputProps) {
+  const boxName = (index: number) =>
+    (locale?.character ?? codeInputLocales.pt.character)
+      .replace('{index}', String(index + 1))
+      .replace('{count}', String(count));
   const [count, setCount] = useState(fields);
   const [lastCode, setLastCode] = useState('');
   const assistiveId = useId();
@@ -143,7 +161,7 @@ export function CodeInput({
             autoCorrect="off"
             autoCapitalize="off"
             spellCheck="false"
-            aria-label={`Carácter ${index + 1} de ${count}`}
+            aria-label={boxName(index)}
             disabled={isDisabled}
             aria-describedby={assistive !== '' ? assistiveId : undefined}
             onFocus={selectAll}

@@ -1,1 +1,1 @@
-export { CodeInput, type CodeInputProps } from './CodeInput';
+export { CodeInput, codeInputLocales, type CodeInputLocale, type CodeInputProps } from './CodeInput';

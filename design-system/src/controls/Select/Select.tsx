@@ -24,6 +24,17 @@ import {
 import { OptionRows, useChosenOption } from './optionMenu';
 import type { SelectOption } from './SelectOption';
 
+export interface SelectLocale {
+  /** Name of the reset button. */
+  clear?: string;
+}
+
+/** The select's texts in Portuguese (the default) and English. */
+export const selectLocales = {
+  pt: { clear: 'Limpar' },
+  en: { clear: 'Clear' },
+} satisfies Record<string, Required<SelectLocale>>;
+
 export interface SelectProps<V extends string | object = string | object> extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
   'onChange' | 'children'
@@ -44,6 +55,8 @@ export interface SelectProps<V extends string | object = string | object> extend
   isDisabled?: boolean;
   hasError?: boolean;
   onChange?: (option: SelectOption<V>) => void;
+  /** Replaces the Portuguese texts whole; a button it leaves unnamed keeps its default name. */
+  locale?: SelectLocale;
   testId?: string;
   'data-test-id'?: string;
   /** Ignored. */
@@ -63,6 +76,7 @@ export function Select<V extends string | object = string | object>({
   isDisabled = false,
   hasError = false,
   onChange,
+  locale = selectLocales.pt,
   testId,
   children: _ignored,
   ...rest
@@ -139,7 +153,7 @@ export function Select<V extends string | object = string | object>({
           icon="close"
           small
           isDisabled={isDisabled}
-          aria-label="Limpar"
+          aria-label={locale?.clear ?? selectLocales.pt.clear}
           onClick={reset}
         />
       )}

@@ -1,2 +1,2 @@
-export { Select, type SelectProps } from './Select';
+export { Select, selectLocales, type SelectLocale, type SelectProps } from './Select';
 export type { SelectOption } from './SelectOption';

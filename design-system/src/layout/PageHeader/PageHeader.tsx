@@ -3,6 +3,17 @@ import styled from 'styled-components';
 import { Caption, colorAlpha, Subtitle2, testIdAttr, token } from '../../foundations';
 import { Button } from '../../controls';
 
+export interface PageHeaderLocale {
+  /** Name of the return button. */
+  back?: string;
+}
+
+/** The header's texts in Portuguese (the default) and English. */
+export const pageHeaderLocales = {
+  pt: { back: 'Voltar' },
+  en: { back: 'Back' },
+} satisfies Record<string, Required<PageHeaderLocale>>;
+
 export interface PageHeaderProps extends Omit<HTMLAttributes<HTMLElement>, 'title'> {
   align?: 'left' | 'center';
   title?: string;
@@ -20,6 +31,8 @@ export interface PageHeaderProps extends Omit<HTMLAttributes<HTMLElement>, 'titl
   primaryActionHandler?: MouseEventHandler<HTMLButtonElement>;
   /** No background and no shadow. */
   transparent?: boolean;
+  /** Replaces the Portuguese texts whole; a button it leaves unnamed keeps its default name. */
+  locale?: PageHeaderLocale;
   testId?: string;
   'data-test-id'?: string;
 }
@@ -94,6 +107,7 @@ export function PageHeader({
   primaryActionIcon,
   primaryActionHandler,
   transparent = false,
+  locale = pageHeaderLocales.pt,
   testId,
   children: _children,
   ...rest
@@ -109,7 +123,7 @@ export function PageHeader({
               small
               icon={returnActionIcon}
               onClick={returnActionHandler}
-              aria-label="Voltar"
+              aria-label={locale?.back ?? pageHeaderLocales.pt.back}
             />
           )}
         </LeftSlot>

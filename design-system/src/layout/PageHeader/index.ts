@@ -1,1 +1,1 @@
-export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { PageHeader, pageHeaderLocales, type PageHeaderLocale, type PageHeaderProps } from './PageHeader';

@@ -7,7 +7,16 @@ import { PageDot } from './PageDot';
 export interface PaginationLocale {
   /** The word between the page and the page count. */
   of?: string;
+  /** Names of the back and forward buttons. */
+  previousPage?: string;
+  nextPage?: string;
 }
+
+/** The pager's texts in Portuguese (the default) and English. */
+export const paginationLocales = {
+  pt: { of: 'de', previousPage: 'Página anterior', nextPage: 'Página seguinte' },
+  en: { of: 'of', previousPage: 'Previous page', nextPage: 'Next page' },
+} satisfies Record<string, Required<PaginationLocale>>;
 
 export interface PaginationProps extends HTMLAttributes<HTMLDivElement> {
   /** "arrow" draws back and forward buttons; any other value draws dots. */
@@ -17,13 +26,13 @@ export interface PaginationProps extends HTMLAttributes<HTMLDivElement> {
   page?: number;
   /** Told of every page change the user makes. */
   onPageChange?: (change: { current: number }) => void;
-  /** Replaces the default {of: "de"} whole. */
+  /** Replaces the Portuguese texts whole; buttons it leaves unnamed keep their default names. */
   locale?: PaginationLocale;
   testId?: string;
   'data-test-id'?: string;
 }
 
-const defaultLocale: PaginationLocale = { of: 'de' };
+const defaultLocale: PaginationLocale = paginationLocales.pt;
 
 /** The nearest whole count of 0 or more; what is not a finite number counts as no pages. */
 export function pageCount(pages: unknown): number {
@@ -73,7 +82,7 @@ export function Pagination({
           icon="back"
           isDisabled={held === 1}
           onClick={() => held !== 1 && report(held - 1)}
-          aria-label="Página anterior"
+          aria-label={locale?.previousPage ?? defaultLocale.previousPage}
         />
         <Count>
           <span>{held}</span> {of} <span>{count}</span>
@@ -83,7 +92,7 @@ export function Pagination({
           icon="forward"
           isDisabled={held === count}
           onClick={() => held < count && report(held + 1)}
-          aria-label="Página seguinte"
+          aria-label={locale?.nextPage ?? defaultLocale.nextPage}
         />
       </Row>
     );

@@ -1,2 +1,8 @@
 export { PageDot, type PageDotProps } from './PageDot';
-export { Pagination, pageCount, type PaginationLocale, type PaginationProps } from './Pagination';
+export {
+  Pagination,
+  pageCount,
+  paginationLocales,
+  type PaginationLocale,
+  type PaginationProps,
+} from './Pagination';
