@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
+import { HOST_ANSWER_TIME_LIMIT_MS, HOST_PROMPT_TIME_LIMIT_MS } from '../../runtime/bridge/awaited';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
+import type { RequestCallbacks } from '../../runtime/request/types';
 import type { ApiClientTokens } from '../../runtime/rest';
 import { handleReduxSagaRequest } from '../../runtime/request/handleReduxSagaRequest';
 import { ApiCustomerJourneysManager } from '../../runtime/services';
@@ -61,6 +63,26 @@ function recorder() {
 
 const app = () => createTestStore({ session: { appMobile: true, mobileSystem: 'iOS' } });
 
+/** A call suspended by a strong-authentication demand in the app, its failure path recorded. */
+async function pending(scaKey = 'key-app') {
+  initCoreClients();
+  const t = app();
+  const handled: unknown[] = [];
+  const request = function* askStatus() {
+    const client = ApiCustomerJourneysManager.ApiClientManager.call;
+    yield call([client, client.status]);
+  };
+  gateway.answer(STATUS, scaChallenge(scaKey), { status: 200, body: envelope(true) });
+  const setToken = (tokens: ApiClientTokens) => {
+    ApiCustomerJourneysManager.ApiClientManager.call.setTokens = tokens;
+  };
+  await t
+    .run(handleReduxSagaRequest, request, (f: unknown) => void handled.push(f), { setToken })
+    .toPromise();
+  expect(t.core().modal.modalsVisibility.scaModal).toBe(true);
+  return { t, handled };
+}
+
 describe('determining the method', () => {
   it.each([
     [
@@ -110,15 +132,14 @@ describe('determining the method', () => {
     expect(host.received).toEqual([]);
   });
 
-  it('sets no method when the host answers unsuccessfully, and the other watchers go on', async () => {
+  it('ends the authentication when the host answers unsuccessfully, and the other watchers go on', async () => {
+    const { t, handled } = await pending();
     host.answerWith('getSCASetting', { status: { success: false, code: 1 } });
-    initCoreClients();
     gateway.answer(STATUS, { status: 200, body: envelope(true) });
-    const t = app();
     t.dispatch(determineModalScaTypeRequest());
     await settle();
-    expect(t.core().modalSca).toEqual({ type: null });
-    expect(logLines()).toContain('WebBridgeHandler.GetSCASetting UnsuccessfulException');
+    expect(handled).toEqual([{ type: 'FAIL_SCA', meta: { messages: [] } }]);
+    expect(t.core().modal.modalsVisibility.scaModal).toBe(false);
     t.dispatch(customerJourneyStatusRequest());
     host.answerWith('getSCASetting', { status: ok, data: { baseAuthenticationMethod: 'PIN' } });
     t.dispatch(determineModalScaTypeRequest());
@@ -163,7 +184,7 @@ describe('host checks', () => {
     expect(seen).toEqual({ success: [], error: [] });
   });
 
-  it('a cancelled pattern calls the error callback with false; an unsuccessful one calls nothing', async () => {
+  it('a cancelled pattern calls the error callback with false, an unsuccessful one with its failure', async () => {
     const t = app();
     host.answerWith('validatePattern', { status: ok, data: { hasCancelled: true } });
     const cancelled = recorder();
@@ -175,8 +196,10 @@ describe('host checks', () => {
     const refused = recorder();
     t.dispatch(validatePatternRequest({ callbacks: refused.callbacks }));
     await settle();
-    expect(refused.seen).toEqual({ success: [], error: [] });
-    expect(logLines()).toContain('WebBridgeHandler.ValidatePattern UnsuccessfulException');
+    expect(refused.seen).toEqual({
+      success: [],
+      error: ['WebBridgeHandler.ValidatePattern UnsuccessfulException'],
+    });
   });
 
   it('sends a second biometry request only after the host answered the first', async () => {
@@ -188,29 +211,85 @@ describe('host checks', () => {
     host.reply('validateBiometry', { status: ok, data: { credentials: 'c' } });
     await settle();
     expect(host.received.map((m) => m.actionType)).toEqual(['validateBiometry', 'validateBiometry']);
+    // The page's one lock is free again for the tests after this one.
+    host.reply('validateBiometry', { status: ok, data: { credentials: 'c' } });
+    await settle();
   });
 });
 
-describe('validating and resuming', () => {
-  async function pending(scaKey = 'key-app') {
-    initCoreClients();
-    const t = app();
-    const handled: unknown[] = [];
-    const request = function* askStatus() {
-      const client = ApiCustomerJourneysManager.ApiClientManager.call;
-      yield call([client, client.status]);
-    };
-    gateway.answer(STATUS, scaChallenge(scaKey), { status: 200, body: envelope(true) });
-    const setToken = (tokens: ApiClientTokens) => {
-      ApiCustomerJourneysManager.ApiClientManager.call.setTokens = tokens;
-    };
-    await t
-      .run(handleReduxSagaRequest, request, (f: unknown) => void handled.push(f), { setToken })
-      .toPromise();
-    expect(t.core().modal.modalsVisibility.scaModal).toBe(true);
-    return { t, handled };
-  }
+describe('a host check that cannot be posted or is never answered', () => {
+  const failedCall = [{ type: 'FAIL_SCA', meta: { messages: [] } }];
+  // Each check, its limit, how it is started, and whether its failure ends the suspended call itself
+  // (else it goes to the caller's error callback, whose modal ends the call).
+  const checks = [
+    ['GetSCASetting', 'getSCASetting', HOST_ANSWER_TIME_LIMIT_MS, () => determineModalScaTypeRequest(), true],
+    [
+      'ValidateBiometry',
+      'validateBiometry',
+      HOST_PROMPT_TIME_LIMIT_MS,
+      (callbacks: RequestCallbacks) => validateBiometryRequest({ callbacks }),
+      true,
+    ],
+    [
+      'ValidatePattern',
+      'validatePattern',
+      HOST_PROMPT_TIME_LIMIT_MS,
+      (callbacks: RequestCallbacks) => validatePatternRequest({ callbacks }),
+      false,
+    ],
+    [
+      'ValidatePin',
+      'validatePIN',
+      HOST_ANSWER_TIME_LIMIT_MS,
+      (callbacks: RequestCallbacks) => validatePinRequest({ pin: '123456', scaType: 'k', callbacks }),
+      false,
+    ],
+  ] as const;
 
+  const sent = (op: string) => host.received.filter((m) => m.actionType === op);
+
+  it.each(checks)(
+    '%s fails at once without a channel for the mobile system',
+    async (name, op, _limit, start, endsCall) => {
+      const { t, handled } = await pending();
+      delete (globalThis as { webkit?: unknown }).webkit;
+      const { seen, callbacks } = recorder();
+      t.dispatch(start(callbacks));
+      await settle();
+      expect(sent(op)).toEqual([]);
+      if (endsCall) expect([handled, t.core().modal.modalsVisibility.scaModal]).toEqual([failedCall, false]);
+      else expect(seen.error).toEqual([`WebBridgeHandler.${name} NotImplementedException`]);
+    },
+  );
+
+  it.each(checks)(
+    '%s gives up after its time limit and lets the next call through',
+    async (name, op, limit, start, endsCall) => {
+      const { t, handled } = await pending();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const first = recorder();
+        t.dispatch(start(first.callbacks));
+        t.dispatch(start({}));
+        await vi.advanceTimersByTimeAsync(limit - 1);
+        expect([sent(op).length, handled, first.seen.error]).toEqual([1, [], []]);
+        await vi.advanceTimersByTimeAsync(1);
+        if (endsCall)
+          expect([handled, t.core().modal.modalsVisibility.scaModal]).toEqual([failedCall, false]);
+        else expect(first.seen.error).toEqual([`WebBridgeHandler.${name} TimeoutException`]);
+        await vi.advanceTimersByTimeAsync(10);
+        expect(sent(op)).toHaveLength(2);
+        // The second call is answered, so the page's lock is free for the tests after this one.
+        host.reply(op, { status: { success: false, code: 1 } });
+        await vi.advanceTimersByTimeAsync(10);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
+describe('validating and resuming', () => {
   it('has the credentials validated, stores the token and replays the call with it once', async () => {
     const { t, handled } = await pending();
     gateway.answer(VALIDATE_SCA, { status: 200, body: envelope({ accessToken: 'sca-token-1' }) });

@@ -1,5 +1,6 @@
 import { all, call, putResolve, put, select, takeEvery } from 'redux-saga/effects';
 import type { GetSCASettingReply, ScaSetting, ValidationReply } from '../../runtime/bridge';
+import { unsuccessful } from '../../runtime/bridge/awaited';
 import { LoggerHelper } from '../../runtime/config';
 import { GetSCASettingType } from '../../runtime/host';
 import type { ScaInput } from '../../runtime/request/types';
@@ -12,7 +13,7 @@ import { Modals } from '../modal/modals';
 import { modalHide } from '../modal/state';
 import { ModalScaActionTypes } from './actionTypes';
 import { askBiometry, askPattern, askScaSetting } from './hostChecks';
-import { getModalScaInput } from './selectors';
+import { getModalScaInput, getModalScaType, getModalScaVisibility } from './selectors';
 import {
   ModalScaType,
   resetModalScaRequest,
@@ -34,7 +35,14 @@ export function* determineModalScaType() {
     return;
   }
   const mobileSystem: string | undefined = yield select(getMobileSystem);
-  const reply: GetSCASettingReply = yield call(askScaSetting, mobileSystem);
+  let reply: GetSCASettingReply;
+  try {
+    reply = yield call(askScaSetting, mobileSystem);
+  } catch (failure) {
+    // Without the customer's method there is nothing to ask: the authentication fails.
+    yield put(resetModalScaRequest({ error: failure }));
+    return;
+  }
   LoggerHelper.log(`ModalScaSaga > determineModalScaType > SCA Settings > ${jsonForLog(reply.data)}`);
   // The nested record wins, even when it lacks a field.
   const setting: Partial<ScaSetting> = reply.data?.scaSetting ?? reply.data ?? {};
@@ -46,18 +54,34 @@ export function* determineModalScaType() {
     yield put(setModalScaTypeRequest(ModalScaType.PIN));
 }
 
+const BIOMETRY_FAILED = unsuccessful('ValidateBiometry');
+
 /** The host's biometry prompt: credentials to the success callback; a failure or cancel turns biometry off. */
 export function* validateBiometry(action: Action<HostValidationPayload>) {
   const callbacks = action.payload?.callbacks;
   const mobileSystem: string | undefined = yield select(getMobileSystem);
   LoggerHelper.log('ModalScaSaga > call validateBiometry');
-  const reply: ValidationReply = yield call(askBiometry, mobileSystem);
+  let reply: ValidationReply | undefined;
+  let failure: unknown;
+  try {
+    reply = yield call(askBiometry, mobileSystem);
+  } catch (hostFailure) {
+    // A host that cannot be asked or never answers is a failed biometry.
+    failure = hostFailure;
+  }
   LoggerHelper.log('ModalScaSaga > validateBiometry > Biometry > ');
-  if (reply?.status?.success !== true || reply.data?.hasCancelled === true) {
-    yield put(setBiometricAuthenticationRequest(false));
+  if (reply?.status?.success === true && reply.data?.hasCancelled !== true) {
+    callbacks?.success?.(reply.data?.credentials);
     return;
   }
-  callbacks?.success?.(reply.data?.credentials);
+  yield put(setBiometricAuthenticationRequest(false));
+  // With biometry alone (no PIN or pattern behind it) nothing is left to try: the authentication ends.
+  const type: ModalScaType | null = yield select(getModalScaType);
+  const visible: boolean = yield select(getModalScaVisibility);
+  if (type === null && visible) {
+    const cancelled = failure === undefined && reply?.data?.hasCancelled === true;
+    yield put(resetModalScaRequest(cancelled ? { cancelled } : { error: failure ?? BIOMETRY_FAILED }));
+  }
 }
 
 /** The host's pattern screen: credentials to the success callback, a cancel to the error callback. */
@@ -65,7 +89,14 @@ export function* validatePattern(action: Action<HostValidationPayload>) {
   const callbacks = action.payload?.callbacks;
   const mobileSystem: string | undefined = yield select(getMobileSystem);
   LoggerHelper.log('ModalScaSaga > call validatePattern');
-  const reply: ValidationReply = yield call(askPattern, mobileSystem);
+  let reply: ValidationReply;
+  try {
+    reply = yield call(askPattern, mobileSystem);
+  } catch (failure) {
+    // The modal's error callback ends the authentication.
+    callbacks?.error?.(failure);
+    return;
+  }
   LoggerHelper.log('ModalScaSaga > validatePattern > Pattern > ');
   if (reply.data?.hasCancelled === true) {
     callbacks?.error?.(false);

@@ -96,6 +96,14 @@ describe('ScaPin', () => {
     expect(pinPosts()).toHaveLength(5);
   });
 
+  it('ends at once, without counting a try, when the host has no channel to check the PIN', async () => {
+    delete (globalThis as { WebBridgeHandler?: unknown }).WebBridgeHandler;
+    const { onError } = await mountDial();
+    await dial('111111');
+    expect(onError).toHaveBeenCalledWith('WebBridgeHandler.ValidatePin NotImplementedException');
+    expect(errorText()).toBeNull();
+  });
+
   it('backspace removes the last digit, does nothing on an empty PIN, and a retyped sixth digit submits again', async () => {
     host.answerWith('validatePIN', refused);
     await mountDial();

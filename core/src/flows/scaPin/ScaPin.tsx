@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 import styled from 'styled-components';
 import { Caption, H6 } from '@cj/design-system';
+import { isHostFailure } from '../../runtime/bridge/awaited';
 import { LoggerHelper } from '../../runtime/config';
 import type { RequestCallbacks } from '../../runtime/request/types';
 import {
@@ -150,6 +151,11 @@ function ScaPinComponent({
 
   const incrementFailedAttempts = (error: unknown) => {
     if (!mounted.current) return;
+    // A host that cannot check the PIN fails every try alike: the authentication ends at once.
+    if (isHostFailure(error)) {
+      latest.current.onError(error);
+      return;
+    }
     const count = failedNow.current + 1;
     failedNow.current = count;
     setFailedAttempts(count);

@@ -1,31 +1,23 @@
 import { call, put, select } from 'redux-saga/effects';
 import { WebBridgeHandler, type ValidatePINReply } from '../../runtime/bridge';
+import { HOST_ANSWER_TIME_LIMIT_MS, notImplemented, oneAtATime } from '../../runtime/bridge/awaited';
 import { LoggerHelper } from '../../runtime/config';
 import { ERROR_TYPES } from '../../runtime/rest';
 import type { Action } from '../../runtime/store/action';
 import { getMobileSystem } from '../../runtime/store/selectors';
-import { Mutex } from '../../runtime/tokens/mutex';
 import { validateSca } from '../modalSca/validateSca';
 import { validatePinError, validatePinSuccess, type ValidatePinPayload } from './actions';
 
-export const VALIDATE_PIN_NOT_IMPLEMENTED = 'WebBridgeHandler.ValidatePin NotImplementedException';
+// The worker writes this operation's name this way in its failure texts.
+export const VALIDATE_PIN_NOT_IMPLEMENTED = notImplemented('ValidatePin');
 
 // At most one PIN check is outstanding: the reply hook on `cj` always belongs to the latest call.
-const validatePinLock = new Mutex();
-
-/** Asks the host to check the PIN; resolves with the whole reply, whatever its status. */
-function askHostToValidatePin(pin: string, mobileSystem: string | undefined): Promise<ValidatePINReply> {
-  return validatePinLock.dispatch(
-    () =>
-      new Promise<ValidatePINReply>((resolve, reject) => {
-        try {
-          WebBridgeHandler.ValidatePIN({ pin }, mobileSystem as string, resolve);
-        } catch {
-          reject(VALIDATE_PIN_NOT_IMPLEMENTED);
-        }
-      }),
-  );
-}
+const askHostToValidatePin = oneAtATime<ValidatePINReply, [pin: string]>({
+  name: 'ValidatePin',
+  actionType: 'validatePIN',
+  send: (mobileSystem, callback, pin) => WebBridgeHandler.ValidatePIN({ pin }, mobileSystem, callback),
+  timeLimitMs: HOST_ANSWER_TIME_LIMIT_MS,
+});
 
 /** Checks the PIN with the host, then its credentials with the security service, storing the access token. */
 export function* handleValidatePinRequest(action: Action<ValidatePinPayload>) {
@@ -34,10 +26,12 @@ export function* handleValidatePinRequest(action: Action<ValidatePinPayload>) {
   LoggerHelper.log('ScaPinSaga > call validatePin');
   let reply: ValidatePINReply | undefined;
   try {
-    reply = yield call(askHostToValidatePin, pin as string, mobileSystem);
-  } catch {
-    // The host could not be asked: it ends like a refused PIN.
-    reply = undefined;
+    reply = yield call(askHostToValidatePin, mobileSystem, pin as string);
+  } catch (failure) {
+    // The host cannot be asked, or never answered: another try cannot help, the failure text says so.
+    yield put(validatePinError());
+    callbacks?.error?.(failure);
+    return;
   }
   LoggerHelper.log('ScaPinSaga > validatePin > Pin > ');
   if (reply?.status?.success !== true) {

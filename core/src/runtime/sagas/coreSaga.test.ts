@@ -166,15 +166,16 @@ describe('PIN', () => {
     [
       'the host refuses the PIN',
       () => host.answerWith('validatePIN', { status: { success: false, code: 1 } }),
+      { type: 'FAIL_SCA' },
     ],
-    ['the host cannot be asked', () => host.remove()],
-  ])('fails as a failed strong authentication when %s', async (_name, arrange) => {
+    ['the host cannot be asked', () => host.remove(), 'WebBridgeHandler.ValidatePin NotImplementedException'],
+  ])('fails when %s', async (_name, arrange, failure) => {
     arrange();
     const t = createTestStore();
     const { seen, callbacks: cb } = callbacks();
     t.dispatch(validatePinRequest({ pin: '000000', scaType: 'k', callbacks: cb }));
     await settle();
-    expect(seen).toEqual({ success: [], error: [{ type: 'FAIL_SCA' }] });
+    expect(seen).toEqual({ success: [], error: [failure] });
     expect(t.core().scaPin.loading).toBe(false);
     expect(gateway.sent).toEqual([]);
   });

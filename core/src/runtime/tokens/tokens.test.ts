@@ -147,10 +147,17 @@ describe('updateTokens', () => {
     expect(t.core().tokens).toEqual(tokens);
   });
 
-  it('fails with the not-implemented text when the page has no reply object', async () => {
-    host.remove();
+  it.each([
+    ['no reply object', () => host.remove()],
+    [
+      'no channel for its mobile system',
+      () => delete (globalThis as { WebBridgeHandler?: unknown }).WebBridgeHandler,
+    ],
+  ])('fails at once with the not-implemented text when the page has %s', async (_name, arrange) => {
+    arrange();
     const t = createTestStore({ withCoreSaga: false });
     expect(await refresh(t)).toBe(GET_TOKENS_NOT_IMPLEMENTED);
+    expect(getTokensSent()).toEqual([]);
   });
 
   it('fails the waiting call when the answer cannot be read, and the next refresh goes on', async () => {

@@ -1,5 +1,13 @@
 import { call, putResolve, select } from 'redux-saga/effects';
 import { WebBridgeHandler, type GetTokensReply } from '../bridge';
+import {
+  askHostAndWait,
+  HOST_ANSWER_TIME_LIMIT_MS,
+  notImplemented,
+  timedOut,
+  unsuccessful,
+  type AwaitedOperation,
+} from '../bridge/awaited';
 import { LoggerHelper } from '../config';
 import { CoreHelper } from '../helpers';
 import { setTokens } from '../store/actions';
@@ -7,12 +15,12 @@ import { getMobileSystem, getTokens } from '../store/selectors';
 import type { CoreTokens, HostTokens } from '../store/state';
 import { Mutex } from './mutex';
 
-export const GET_TOKENS_NOT_IMPLEMENTED = 'WebBridgeHandler.GetTokens NotImplementedException';
-export const GET_TOKENS_UNSUCCESSFUL = 'WebBridgeHandler.GetTokens UnsuccessfulException';
-export const GET_TOKENS_TIMEOUT = 'WebBridgeHandler.GetTokens TimeoutException';
+export const GET_TOKENS_NOT_IMPLEMENTED = notImplemented('GetTokens');
+export const GET_TOKENS_UNSUCCESSFUL = unsuccessful('GetTokens');
+export const GET_TOKENS_TIMEOUT = timedOut('GetTokens');
 
 /** How long a refresh waits for the host's answer; an unanswered call must not hold the lock for good. */
-export const GET_TOKENS_TIME_LIMIT_MS = 30_000;
+export const GET_TOKENS_TIME_LIMIT_MS = HOST_ANSWER_TIME_LIMIT_MS;
 
 // One lock for the whole page: the reply hook on `cj` always belongs to the latest call.
 const getTokensLock = new Mutex();
@@ -27,52 +35,22 @@ export function tokensNeedRefresh(
   return CoreHelper.diffDateInMinutes(now, tokens.dateUpdated) >= tokens.expiredToken;
 }
 
+const getTokensCall: AwaitedOperation<GetTokensReply> = {
+  name: 'GetTokens',
+  actionType: 'getTokens',
+  send: (mobileSystem, callback) => WebBridgeHandler.GetTokens(mobileSystem, callback),
+  timeLimitMs: GET_TOKENS_TIME_LIMIT_MS,
+};
+
 /**
  * Asks the host for its tokens and waits for the answer, or fails with a text: unsuccessful (also for
  * an answer that cannot be read), not implemented (the call cannot be made), or out of time.
  */
-export function requestHostTokens(mobileSystem: string | undefined): Promise<HostTokens> {
-  return new Promise<HostTokens>((resolve, reject) => {
-    let settled = false;
-    const settle = (finish: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      finish();
-    };
-    const timer = setTimeout(() => settle(() => reject(GET_TOKENS_TIMEOUT)), GET_TOKENS_TIME_LIMIT_MS);
-    const answered = (reply: GetTokensReply) =>
-      settle(() => {
-        const tokens = reply?.status?.success === true ? reply.tokens : undefined;
-        if (!tokens) reject(GET_TOKENS_UNSUCCESSFUL);
-        else resolve({ ctxToken: tokens['ctx-token'], jwt: tokens.jwt, jsessionid: tokens.jsessionid });
-      });
-    try {
-      WebBridgeHandler.GetTokens(mobileSystem as string, answered);
-    } catch {
-      settle(() => reject(GET_TOKENS_NOT_IMPLEMENTED));
-      return;
-    }
-    failOnUnreadableReply(() => settle(() => reject(GET_TOKENS_UNSUCCESSFUL)));
-  });
-}
-
-/**
- * The bridge's hook parses the reply before our callback sees it, so a reply that is not JSON would
- * leave the call waiting: the hook is wrapped to fail this call, the failure still going back to the host.
- */
-function failOnUnreadableReply(fail: () => void): void {
-  const cj = (globalThis as { cj?: Record<string, unknown> }).cj;
-  const hook = cj?.getTokens;
-  if (!cj || typeof hook !== 'function') return;
-  cj.getTokens = (reply: unknown) => {
-    try {
-      return hook(reply);
-    } catch (failure) {
-      fail();
-      throw failure;
-    }
-  };
+export async function requestHostTokens(mobileSystem: string | undefined): Promise<HostTokens> {
+  const reply = await askHostAndWait(getTokensCall, mobileSystem);
+  const tokens = reply?.status?.success === true ? reply.tokens : undefined;
+  if (!tokens) throw GET_TOKENS_UNSUCCESSFUL;
+  return { ctxToken: tokens['ctx-token'], jwt: tokens.jwt, jsessionid: tokens.jsessionid };
 }
 
 function* refreshUnderLock(mobileSystem: string | undefined) {
