@@ -16,9 +16,13 @@ export function* securityClientWithTokens() {
   return client;
 }
 
-/** Stores the access token a validation answered with, waiting until the store has it. */
-export function* storeAccessToken(answer: { data?: { accessToken?: string } } | undefined) {
-  const accessToken = answer?.data?.accessToken;
+/**
+ * Stores the access token a validation answered with, waiting until the store has it. A validation
+ * answered without a body (204) failed: passing it would replay the call without the token.
+ */
+export function* storeAccessToken(answer: { data?: { accessToken?: string } } | null | undefined) {
+  if (answer === undefined || answer === null) throw new Error('The validation was answered without a body');
+  const accessToken = answer.data?.accessToken;
   if (accessToken) yield putResolve(setScaToken(accessToken));
 }
 
@@ -30,7 +34,5 @@ export function* validateSca({ credentials, scaType }: { credentials: unknown; s
     [client, client.validateSca],
     { scaKey: scaType, credentials: credentials as string },
   );
-  if (answer === undefined || answer === null)
-    throw new Error('The strong-authentication validation had no answer');
   yield call(storeAccessToken, answer);
 }

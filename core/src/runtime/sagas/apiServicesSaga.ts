@@ -15,8 +15,9 @@ export function* handleCustomerJourneyStatusRequest(_action: Action) {
     function* askStatus() {
       LoggerHelper.log('ApiServices saga > call CustomerJourneyStatus');
       const client = ApiCustomerJourneysManager.ApiClientManager.call;
-      const answer: ApiResponse<boolean> | undefined = yield call([client, client.status]);
-      yield put(customerJourneyStatusSuccess(answer?.data === true));
+      const answer: ApiResponse<unknown> | undefined = yield call([client, client.status]);
+      // Any non-empty answer counts as enabled ("true", 1), not only the boolean.
+      yield put(customerJourneyStatusSuccess(Boolean(answer?.data)));
     },
     function* statusFailed() {
       yield put(customerJourneyStatusSuccess(false));

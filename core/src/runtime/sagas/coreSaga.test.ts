@@ -62,6 +62,8 @@ describe('journey status', () => {
 
   it.each([
     ['{data: true}', { status: 200, body: envelope(true) }, true],
+    ['{data: "true"}', { status: 200, body: envelope('true') }, true],
+    ['{data: 1}', { status: 200, body: envelope(1) }, true],
     ['{data: false}', { status: 200, body: envelope(false) }, false],
     ['an answer without data', { status: 200, body: { meta: {} } }, false],
     ['a 404', { status: 404, body: { meta: {} } }, false],
@@ -141,6 +143,17 @@ describe('one-time code', () => {
     expect(getTokens(t.state()).jwt).toBe('sca-from-otp');
     expect(t.core().scaOtp.loadingValidateOtp).toBe(false);
     expect(logLines()).not.toMatch(/481516|sca-from-otp/);
+  });
+
+  it('fails a validation answered without a body, storing no token', async () => {
+    initCoreClients();
+    gateway.answer(VALIDATE_OTP, { status: 204 });
+    const t = createTestStore({ core: { tokens: fresh() } });
+    const { seen, callbacks: cb } = callbacks();
+    t.dispatch(validateOtpRequest({ otp: '123123', scaType: 'key-1', loading: true, callbacks: cb }));
+    await settle();
+    expect([seen.success, seen.error.length]).toEqual([[], 1]);
+    expect([getTokens(t.state()).jwt, t.core().scaOtp.loadingValidateOtp]).toEqual(['jwt-0', false]);
   });
 });
 

@@ -71,6 +71,9 @@ describe('core reducer', () => {
     expect(Date.parse(first.tokens.dateUpdated!)).toBeGreaterThanOrEqual(before);
     const second = reduce([setTokens({ ...host, jwt: 'jwt-2' })], first);
     expect(second.tokens).toMatchObject({ jwt: 'jwt-2', expiredToken: 4, scaJwt: 'sca-1' });
+    // A partial payload writes only its own members.
+    const partial = reduce([setTokens({ ctxToken: 'ctx-3' } as typeof host)], second);
+    expect(partial.tokens).toMatchObject({ ...host, ctxToken: 'ctx-3', jwt: 'jwt-2', scaJwt: 'sca-1' });
     expect(reduce([setScaToken('sca-only')]).tokens).toEqual({ expiredToken: 4, scaJwt: 'sca-only' });
   });
 

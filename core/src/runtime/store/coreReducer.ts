@@ -9,7 +9,7 @@ import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '../ident
 import { prefixOf, type AnyAction } from './action';
 import { scaOtpReducer } from './scaOtpReducer';
 import { scaPinReducer } from './scaPinReducer';
-import { initialCoreState, type CoreState } from './state';
+import { initialCoreState, type CoreState, type HostTokens } from './state';
 
 type SubReducer = (state: never, action: AnyAction) => unknown;
 
@@ -25,6 +25,15 @@ const subStates: Record<string, [keyof CoreState, SubReducer]> = {
   [PrefixActionTypes.ScaOtp]: ['scaOtp', scaOtpReducer],
   [PrefixActionTypes.ScaPin]: ['scaPin', scaPinReducer],
 };
+
+/** The three host tokens a payload carries; a member it leaves out is not written. */
+function hostTokensOf(payload: Partial<HostTokens> | undefined): Partial<HostTokens> {
+  const given: Partial<HostTokens> = {};
+  for (const key of ['ctxToken', 'jwt', 'jsessionid'] as const) {
+    if (payload?.[key] !== undefined && payload[key] !== null) given[key] = payload[key];
+  }
+  return given;
+}
 
 function counterName(payload: { loadingName?: unknown } | undefined): string {
   const name = payload?.loadingName;
@@ -64,11 +73,10 @@ function coreFieldsReducer(state: CoreState, action: AnyAction): CoreState {
     case CoreActionTypes.SET_TOKENS:
       return {
         ...state,
+        // The payload's members over the old ones: a partial payload keeps the others.
         tokens: {
           ...state.tokens,
-          ctxToken: payload?.ctxToken,
-          jwt: payload?.jwt,
-          jsessionid: payload?.jsessionid,
+          ...hostTokensOf(payload),
           dateUpdated: new Date().toISOString(),
         },
       };
