@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as styledComponents from 'styled-components';
 import * as helpers from './helpers';
@@ -19,6 +21,7 @@ const families: Record<string, string[]> = {
     'ValidationHelper',
     'ApiConfigHelper',
     'LoggerHelper',
+    'LoggerMessage',
     'handleReduxSagaRequest',
     'handleApiError',
     'updateTokens',
@@ -188,6 +191,14 @@ const families: Record<string, string[]> = {
     'reducerValidatePinSuccess',
     'pinSaga',
   ],
+  'shell components': [
+    'AppComponent',
+    'TranslationProvider',
+    'CustomerJourney',
+    'CustomerJourneyComponent',
+    'ErrorBoundary',
+    'UnexpectedError',
+  ],
   'modal components': [
     'ModalAlert',
     'GenericModalComponent',
@@ -227,6 +238,13 @@ describe('core library entries', () => {
     expect(missing).toEqual([]);
   });
 
+  it('make LoggerMessage a value of both entries, the record the logger keeps', () => {
+    expect(typeof helpers.LoggerMessage).toBe('function');
+    expect(main.LoggerMessage).toBe(helpers.LoggerMessage);
+    const entry = new helpers.LoggerMessage('ProcessFlow > render');
+    expect([entry.message, entry.time instanceof Date]).toEqual(['ProcessFlow > render', true]);
+  });
+
   it('publish every name of the helper entry from the main entry with the same meaning', () => {
     const names = Object.keys(helpers);
     expect(names.length).toBeGreaterThan(20);
@@ -262,5 +280,36 @@ describe('core library entries', () => {
   it('give a styled element its display name', () => {
     const element = main.styled.div``;
     expect(main.styledFunc(element, 'CardRow').displayName).toBe('CardRow');
+  });
+});
+
+describe('packages', () => {
+  const root = join(__dirname, '..', '..');
+  const workspaces = (
+    JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { workspaces: string[] }
+  ).workspaces;
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sources(path);
+      return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+
+  it('declare the icon paths of @mdi/js wherever their code imports them', () => {
+    const undeclared = workspaces.filter((workspace) => {
+      const src = join(root, workspace, 'src');
+      let files: string[] = [];
+      try {
+        files = sources(src);
+      } catch {
+        return false;
+      }
+      if (!files.some((file) => /from '@mdi\/js'/.test(readFileSync(file, 'utf8')))) return false;
+      const manifest = JSON.parse(readFileSync(join(root, workspace, 'package.json'), 'utf8')) as {
+        dependencies?: Record<string, string>;
+      };
+      return manifest.dependencies?.['@mdi/js'] === undefined;
+    });
+    expect(undeclared).toEqual([]);
   });
 });

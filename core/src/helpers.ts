@@ -10,8 +10,7 @@ export {
 export { handleApiError, handleReduxSagaRequest } from './runtime/request';
 export { formatNumber, registerNumeral } from './runtime/numbers';
 export { getStepIndexByName, getFlowUrlByName, getStepIndexByButtonKey } from './flows/processFlow/lookups';
-export { ApiConfigHelper, LoggerHelper } from './runtime/config';
-export type { LoggerMessage } from './runtime/config';
+export { ApiConfigHelper, LoggerHelper, LoggerMessage } from './runtime/config';
 export { Mutex, updateTokens } from './runtime/tokens';
 export { callPhoneNumberHelper } from './runtime/bridge';
 export { injectIconsIntoDesignSystem } from './flows/theme/injectIcons';

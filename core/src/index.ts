@@ -25,6 +25,7 @@ export {
 export {
   AppComponent,
   CustomerJourney,
+  CustomerJourneyComponent,
   ErrorBoundary,
   FadedRoute,
   JourneyRoutes,
@@ -111,6 +112,7 @@ export {
   watchFetchTranslationListRequest,
   translationSaga,
   TranslationActionTypes,
+  TranslationProvider,
   getI18n,
 } from './flows/translation';
 

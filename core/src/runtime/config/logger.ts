@@ -3,9 +3,11 @@ import type { LoggerConfig } from './loggerConfig';
 export type LoggerChannel = 'log' | 'error' | 'debug';
 
 /** One stored log entry. */
-export interface LoggerMessage {
-  message: string;
-  time: Date;
+export class LoggerMessage {
+  constructor(
+    readonly message: string,
+    readonly time: Date = new Date(),
+  ) {}
 }
 
 export type LoggerMessages = Record<LoggerChannel, LoggerMessage[]>;
@@ -91,14 +93,14 @@ export class PageLogger {
     try {
       console[channel](text, ...details);
       // Array joining gives the plain text of each part: "" for absent ones, "[object Object]" for records.
-      this.messages[channel].push({ message: [text, ...details].join(' '), time: new Date() });
+      this.messages[channel].push(new LoggerMessage([text, ...details].join(' ')));
     } catch (failure) {
       try {
         console[channel]('');
       } catch {
         // the console itself is unusable; the stored entry still records the failure
       }
-      this.messages[channel].push({ message: failureText(failure), time: new Date() });
+      this.messages[channel].push(new LoggerMessage(failureText(failure)));
     }
   }
 }
