@@ -18,7 +18,7 @@ import { FeedbackToast } from './components/FeedbackToast';
 import { cardsRoutes } from './flow/routes';
 import { flowModals } from './screens/registry';
 import { packageInfo } from './config/settings';
-import { blockCardResponse, type BlockUnblockCardMessage } from './store/accounts/actions';
+import { blockUnblockCardSubscription } from './store/accounts/pushedOutcome';
 import { CARDS_PARAMETER_GROUP, fetchParameterGroupRequest } from './store/parameterGroup';
 import { getEntryPointUrl, getSessionInfo } from './store/selectors';
 import type { CardsTheme } from './config/theme';
@@ -72,12 +72,7 @@ export function App({ debug }: { debug: boolean }) {
     dispatch(fetchParameterGroupRequest({ groupKey: CARDS_PARAMETER_GROUP }));
     dispatch(
       setupConnectionRequest({
-        subscriptions: [
-          {
-            name: 'blockUnblockCard',
-            handler: (message: unknown) => dispatch(blockCardResponse(message as BlockUnblockCardMessage)),
-          },
-        ],
+        subscriptions: [blockUnblockCardSubscription(dispatch)],
         url: (ApiConfigHelper.urls as Record<string, string>).signalr,
         channel,
         cj: ApiConfigHelper.customerJourney,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
+import type { HubConnectionInfo } from '../../sandbox/src/hub';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const PAGE = '/cj-cards-fe/index.html';
@@ -62,6 +63,8 @@ test('starts into the card management step with the parameter group and the flow
 });
 
 const BLOCK = `${CARDS}/cards/card-0001/block-unblock`;
+const BLOCK_SECOND = `${CARDS}/cards/card-0002/block-unblock`;
+const hubClients = (sandbox: SandboxControl) => sandbox.get<HubConnectionInfo[]>('/hub/connections');
 const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
 const blockSwitch = (page: Page) => page.getByRole('switch', { name: 'Block temporarily' });
 const tapSwitch = (page: Page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click();
@@ -74,7 +77,7 @@ async function openOnFirstCard(page: Page) {
 }
 
 /** The hub needs its connection before a push can reach the page. */
-async function push(sandbox: SandboxControl, message: Record<string, unknown>) {
+async function push(sandbox: SandboxControl, message: unknown) {
   await expect
     .poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length, { timeout: 10000 })
     .toBeGreaterThan(0);
@@ -127,6 +130,15 @@ test.describe('temporary block', () => {
     sandbox,
   }) => {
     await openOnFirstCard(page);
+    const pager = page.locator('[data-test-id="pagination-card-management"]').getByRole('button');
+    await pager.last().click();
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
+    await tapSwitch(page);
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK_SECOND)).length).toBe(1);
+    await pager.first().click();
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText(
+      'Cartão do dia a dia',
+    );
     await push(sandbox, {
       cardId: 'card-0002',
       accountNumber: '000000000101',
@@ -142,6 +154,79 @@ test.describe('temporary block', () => {
     await expect(toast).toHaveCount(0);
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
     await expect(cardMessage(page)).toContainText('The card could not be blocked.');
+  });
+
+  test('an outcome pushed after the hub dropped the connection mid-block still reaches the card', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOnFirstCard(page);
+    await expect.poll(async () => (await hubClients(sandbox)).length).toBe(1);
+    const [before] = await hubClients(sandbox);
+    await tapSwitch(page);
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
+
+    expect(await sandbox.post('/hub/drop', {})).toEqual({ dropped: 1 });
+    await expect
+      .poll(async () => (await hubClients(sandbox)).map((c) => c.connectionId !== before.connectionId))
+      .toEqual([true]);
+    expect(
+      await sandbox.post('/hub/push', {
+        method: 'blockUnblockCard',
+        args: [{ cardId: 'card-0001', accountNumber: '000000000101', status: true, action: 'block' }],
+      }),
+    ).toEqual({ delivered: 1 });
+    await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
+    await expect(blockSwitch(page)).toBeChecked();
+  });
+
+  test('a block whose outcome never comes says so after the wait and puts the switch back to what the bank reports', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    // Acknowledged but never carried out: the card stays unblocked at the bank.
+    await sandbox.scenario({ method: 'POST', path: BLOCK, answers: [{ status: 204 }] });
+    await openOnFirstCard(page);
+    await tapSwitch(page);
+    await expect(blockSwitch(page)).toBeChecked();
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
+    // The wait starts once the page has the acknowledgement: jump ahead until it has run out.
+    await expect(async () => {
+      await page.clock.fastForward('01:01');
+      await expect(cardMessage(page)).toContainText('We could not confirm whether the card was blocked.', {
+        timeout: 1000,
+      });
+    }).toPass();
+    await expect(cardMessage(page)).toContainText('The card shows the state the bank reports.');
+    await expect(blockSwitch(page)).not.toBeChecked();
+    expect(await requestsTo(sandbox, `${CARDS}/cards/card-0001/card-details`)).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath('outcome-unknown.png') });
+  });
+
+  test('pushed messages of the wrong shape or for no order are dropped; the real outcome still shows', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOnFirstCard(page);
+    await tapSwitch(page);
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
+    const account = '000000000101';
+    for (const junk of [
+      null,
+      {},
+      'blocked',
+      { cardId: 'card-9999', accountNumber: account, status: false, action: 'block' },
+      { cardId: 'card-0002', accountNumber: account, status: false, action: 'block' },
+      { cardId: 'card-0001', accountNumber: account, status: false, action: 'unblock' },
+    ]) {
+      await push(sandbox, junk);
+    }
+    await push(sandbox, { cardId: 'card-0001', accountNumber: account, status: true, action: 'block' });
+    await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
+    await expect(blockSwitch(page)).toBeChecked();
+    await expect(page.locator('[data-test-id="toast-feedback"]')).toHaveCount(0);
+    expect(await requestsTo(sandbox, `${CARDS}/cards/card-0002/card-details`)).toHaveLength(0);
   });
 
   test('in the app a cancelled authentication undoes the block and shows the failure', async ({

@@ -12,6 +12,7 @@ export const PrefixActionTypes = {
   feedback: '@@cards@feedback',
   cardRequest: '@@cards@cardRequest',
   toast: '@@cards@toast',
+  blockOrders: '@@cards@blockOrders',
   secure3d: '@@cards@secure3d',
 } as const;
 

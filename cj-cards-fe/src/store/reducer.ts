@@ -5,6 +5,7 @@ import type { Reducer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import { accountsReducer } from './accounts/reducer';
 import { baseReducer } from './base';
+import { blockOrdersReducer } from './blockOrders';
 import { cardCancelingReducer } from './cardCanceling/slice';
 import { cardRequestReducer } from './cardRequest/slice';
 import { cardsFlowReducer } from './cardsFlow';
@@ -27,6 +28,7 @@ export const sliceReducers = {
   feedback: feedbackReducer,
   cardRequest: cardRequestReducer,
   toast: toastReducer,
+  blockOrders: blockOrdersReducer,
 };
 
 export type SliceKey = keyof typeof sliceReducers;
@@ -45,6 +47,7 @@ const sliceOfPrefix: Record<string, SliceKey> = {
   [PrefixActionTypes.feedback]: 'feedback',
   [PrefixActionTypes.cardRequest]: 'cardRequest',
   [PrefixActionTypes.toast]: 'toast',
+  [PrefixActionTypes.blockOrders]: 'blockOrders',
 };
 
 const initAction = { type: '@@cards/INIT', payload: undefined };

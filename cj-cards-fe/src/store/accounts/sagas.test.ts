@@ -14,6 +14,10 @@ import {
   patchCardNameRequest,
   patchCardOrderRequest,
 } from './actions';
+import { LoggerHelper } from '@cj/core';
+import { captureLogs } from '../../../../core/src/runtime/config/testing';
+import { BLOCK_OUTCOME_WAIT_MS } from '../blockOrders';
+import { blockUnblockCardSubscription } from './pushedOutcome';
 import { getSelectedCard } from './selectors';
 
 const session: CardsSessionInfo = {
@@ -230,12 +234,17 @@ describe('temporary block', () => {
 
   it('a pushed success marks the card and writes its message; before the load it only writes the message', async () => {
     const { store } = await loadedStore();
+    store.dispatch(blockCardRequest({ cardId: 'c2', accountNumber: 'A1', block: true }));
+    await settle();
     store.dispatch(blockCardResponse({ cardId: 'c2', accountNumber: 'A1', status: true, action: 'block' }));
     expect(cardOf(store, 'c2').isBlocked).toBe(true);
     expect(feedbackOf(store)).toEqual([
       { cardId: 'c2', type: 'success', message: { title: 'feedback.blockCard.block.success' } },
     ]);
+    expect(store.getState().cardsState.blockOrders.pending).toEqual([]);
     const fresh = configureStore(createMemoryHistory(), session);
+    fresh.dispatch(blockCardRequest({ cardId: 'c2', accountNumber: 'A1', block: false }));
+    await settle();
     fresh.dispatch(blockCardResponse({ cardId: 'c2', accountNumber: 'A1', status: true, action: 'unblock' }));
     expect(fresh.getState().cardsState.feedback.cardFeedbacks).toHaveLength(1);
   });
@@ -244,6 +253,8 @@ describe('temporary block', () => {
     const { store, sent } = await loadedStore({
       [`${BASE}/cards/c2/card-details`]: [json(200, envelope(card('c2', 2, { isBlocked: true })))],
     });
+    store.dispatch(blockCardRequest({ cardId: 'c2', accountNumber: 'A1', block: false }));
+    await settle();
     store.dispatch(blockCardResponse({ cardId: 'c2', accountNumber: 'A1', status: 'no', action: 'unblock' }));
     await settle();
     expect(sent.at(-1)?.url).toBe(`${BASE}/cards/c2/card-details`);
@@ -259,6 +270,126 @@ describe('temporary block', () => {
     expect(state.cardsState.accounts.currentPage).toBe(2);
     expect(state.cardsState.toast.show).toBe(false);
     expect(state.cardsState.feedback.cardFeedbacks[0].cardId).toBe('c2');
+  });
+});
+
+describe('pushed outcomes checked at the border', () => {
+  const errorLines = () => LoggerHelper.messages.error.map((m) => m.message);
+
+  beforeEach(() => captureLogs(['log', 'error']));
+
+  /** A loaded store with a block of c1 sent and acknowledged, and the hub handler of the page. */
+  async function withBlockOrder() {
+    const loaded = await loadedStore();
+    loaded.store.dispatch(blockCardRequest({ cardId: 'c1', accountNumber: 'A1', block: true }));
+    await settle();
+    const { handler } = blockUnblockCardSubscription(loaded.store.dispatch);
+    return { ...loaded, handler };
+  }
+
+  it.each([
+    ['null', null, 'at the message'],
+    ['an empty record', {}, 'at cardId'],
+    ['a plain text', 'blocked', 'at the message'],
+    [
+      'an action that is neither',
+      { cardId: 'c1', accountNumber: 'A1', status: true, action: 'freeze' },
+      'at action',
+    ],
+    [
+      'a card the customer does not have',
+      { cardId: 'c9', accountNumber: 'A1', status: true, action: 'block' },
+      'no pending',
+    ],
+    [
+      'an order never made',
+      { cardId: 'c2', accountNumber: 'A1', status: false, action: 'block' },
+      'no pending',
+    ],
+    [
+      'the other action of an ordered card',
+      { cardId: 'c1', accountNumber: 'A1', status: true, action: 'unblock' },
+      'no pending',
+    ],
+  ])('drops %s and logs it without its content', async (_case, message, reason) => {
+    const { store, handler } = await withBlockOrder();
+    const before = store.getState().cardsState;
+    handler(message);
+    await settle();
+    const after = store.getState().cardsState;
+    expect(after.feedback).toEqual(before.feedback);
+    expect(after.toast).toEqual(before.toast);
+    expect(after.accounts).toEqual(before.accounts);
+    expect(after.blockOrders.pending).toHaveLength(1);
+    expect(errorLines().join('\n')).toContain(reason);
+    expect(errorLines().join('\n')).not.toMatch(/c9|c2|blocked|freeze/);
+  });
+
+  it('takes an outcome once: the same outcome pushed again is dropped', async () => {
+    const { store, handler } = await withBlockOrder();
+    const outcome = { cardId: 'c1', accountNumber: 'A1', status: true, action: 'block' };
+    handler(outcome);
+    handler({ ...outcome, status: false });
+    await settle();
+    expect(feedbackOf(store)).toEqual([
+      { cardId: 'c1', type: 'success', message: { title: 'feedback.blockCard.block.success' } },
+    ]);
+    expect(errorLines()).toHaveLength(1);
+  });
+});
+
+describe('an outcome that never comes', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('reloads the card after the bounded wait and says the outcome is unknown; a late outcome is dropped', async () => {
+    const { store, sent } = await loadedStore({
+      [`${BASE}/cards/c1/card-details`]: [json(200, envelope(card('c1', 1, { isBlocked: false })))],
+    });
+    store.dispatch(blockCardRequest({ cardId: 'c1', accountNumber: 'A1', block: true }));
+    await settle();
+    expect(cardOf(store, 'c1').isBlocked).toBe(true);
+    await vi.advanceTimersByTimeAsync(BLOCK_OUTCOME_WAIT_MS - 1000);
+    expect(sent.at(-1)?.url).toBe(`${BASE}/cards/c1/block-unblock`);
+
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(sent.at(-1)?.url).toBe(`${BASE}/cards/c1/card-details`);
+    // The service's state replaces the mark; the switch follows it.
+    expect(cardOf(store, 'c1').isBlocked).toBe(false);
+    // Off the card step, so in a toast whose action shows the card's message.
+    expect(store.getState().cardsState.toast).toMatchObject({
+      show: true,
+      message: 'feedback.blockCard.block.unknown.title',
+      parameters: {
+        cardId: 'c1',
+        feedback: {
+          type: 'error',
+          message: {
+            title: 'feedback.blockCard.block.unknown.title',
+            subtitle: 'feedback.blockCard.block.unknown.subTitle',
+          },
+        },
+      },
+    });
+    store.dispatch(blockCardResponse({ cardId: 'c1', accountNumber: 'A1', status: true, action: 'block' }));
+    await settle();
+    expect(feedbackOf(store)).toEqual([]);
+    expect(cardOf(store, 'c1').isBlocked).toBe(false);
+  });
+
+  it('an outcome pushed before the acknowledgement settles the order: nothing more comes after the wait', async () => {
+    const { store, sent } = await loadedStore();
+    store.dispatch(blockCardRequest({ cardId: 'c1', accountNumber: 'A1', block: true }));
+    store.dispatch(blockCardResponse({ cardId: 'c1', accountNumber: 'A1', status: true, action: 'block' }));
+    await settle();
+    await vi.advanceTimersByTimeAsync(BLOCK_OUTCOME_WAIT_MS);
+    await settle();
+    expect(sent.at(-1)?.url).toBe(`${BASE}/cards/c1/block-unblock`);
+    expect(store.getState().cardsState.toast.show).toBe(false);
+    expect(feedbackOf(store)).toEqual([
+      { cardId: 'c1', type: 'success', message: { title: 'feedback.blockCard.block.success' } },
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { LoggerHelper, handleReduxSagaRequest } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
 import dayjs from 'dayjs';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { cards, withCardsToken } from '../cardsClient';
 import {
   CardStatusCodeEnum,
@@ -10,7 +10,23 @@ import {
   type CardSensitiveData,
   type Secure3dState,
 } from '../../api/cards';
-import { blockOutcomeMessage, clearFeedback, setFeedback, type CardFeedback } from '../feedback';
+import {
+  BLOCK_OUTCOME_WAIT_MS,
+  BlockOrdersActionTypes,
+  blockOrderAcknowledged,
+  blockOrderSent,
+  blockOrderSettled,
+  getPendingBlockOrder,
+  isBlockOrderPending,
+  type BlockOrder,
+} from '../blockOrders';
+import {
+  blockOutcomeMessage,
+  blockOutcomeUnknownMessage,
+  clearFeedback,
+  setFeedback,
+  type CardFeedback,
+} from '../feedback';
 import type { PayloadAction } from '../prefixes';
 import { activateCardSaga } from '../pinRecovery/saga';
 import { isCardManagementStep } from '../selectors';
@@ -138,8 +154,17 @@ export function* fetchCardDetailsSaga(action: PayloadAction<CardAddress>) {
   );
 }
 
+let ordersSent = 0;
+
 export function* blockCardSaga(action: PayloadAction<BlockCardPayload>) {
   const { cardId, accountNumber, block, callbacks } = action.payload;
+  ordersSent += 1;
+  const order: BlockOrder = {
+    id: `block-order-${ordersSent}`,
+    cardId,
+    accountNumber,
+    action: block ? 'block' : 'unblock',
+  };
   yield call(
     handleReduxSagaRequest,
     function* () {
@@ -147,11 +172,15 @@ export function* blockCardSaga(action: PayloadAction<BlockCardPayload>) {
       yield put(clearFeedback(cardId));
       // The card shows as blocked before the order leaves.
       if (block) yield put(blockCardSuccess({ block: true, cardId, accountNumber }));
+      // Pending before it leaves: the outcome may be pushed before the acknowledgement arrives.
+      yield put(blockOrderSent(order));
       const client = cards();
-      yield call([client, client.blockUnblockCard], cardId, { action: block ? 'block' : 'unblock' });
+      yield call([client, client.blockUnblockCard], cardId, { action: order.action });
       if (!block) yield put(blockCardSuccess({ block: false, cardId, accountNumber }));
+      yield put(blockOrderAcknowledged(order));
     },
     function* () {
+      yield put(blockOrderSettled(order.id));
       yield put(setFeedback({ cardId, type: 'error', message: blockOutcomeMessage(block, false) }));
       if (block) yield put(blockCardSuccess({ block: false, cardId, accountNumber }));
       callbacks?.error?.(false);
@@ -160,9 +189,42 @@ export function* blockCardSaga(action: PayloadAction<BlockCardPayload>) {
   );
 }
 
+/**
+ * An outcome that is not a success: the card is reloaded, so the service's state replaces the
+ * optimistic mark and the switch follows it; the texts go under the card or into a toast.
+ */
+function* showUnsuccessfulOutcome(feedback: CardFeedback, accountNumber: BlockOrder['accountNumber']) {
+  const { cardId } = feedback;
+  const loaded: boolean = yield select(getHasLoadedOnce);
+  const selected: AccountCard | undefined = yield select(getSelectedCard);
+  const onManagement: boolean = yield select(isCardManagementStep);
+  if (loaded) yield put(fetchCardDetailsRequest({ cardId, accountNumber }));
+  if ((!selected || selected.id === cardId) && onManagement) {
+    yield put(setFeedback(feedback));
+  } else {
+    yield put(
+      openToast({
+        message: feedback.message.title,
+        actionText: 'feedback.toast.seeCard',
+        type: ToastType.BLOCK_CARD_ERROR,
+        parameters: { cardId, feedback },
+      }),
+    );
+  }
+}
+
 export function* blockCardResponseSaga(action: PayloadAction<BlockUnblockCardMessage>) {
   try {
-    const message = action.payload ?? ({} as BlockUnblockCardMessage);
+    const message = action.payload;
+    const order: BlockOrder | undefined = yield select(getPendingBlockOrder(message));
+    if (!order) {
+      // A card not on the list, an order never made here or one already settled: nothing to show.
+      LoggerHelper.error(
+        'AccountsSaga > blockCardResponse > dropped an outcome that answers no pending order',
+      );
+      return;
+    }
+    yield put(blockOrderSettled(order.id));
     LoggerHelper.log('AccountsSaga > call blockCardResponse', message);
     const { cardId, accountNumber } = message;
     const isBlock = message.action === 'block';
@@ -172,29 +234,36 @@ export function* blockCardResponseSaga(action: PayloadAction<BlockUnblockCardMes
       type: success ? 'success' : 'error',
       message: blockOutcomeMessage(isBlock, success),
     };
+    if (!success) return yield* showUnsuccessfulOutcome(feedback, accountNumber);
     const loaded: boolean = yield select(getHasLoadedOnce);
-    if (success) {
-      if (loaded) yield put(blockCardSuccess({ cardId, accountNumber, block: isBlock }));
-      yield put(setFeedback(feedback));
-      return;
-    }
-    const selected: AccountCard | undefined = yield select(getSelectedCard);
-    const onManagement: boolean = yield select(isCardManagementStep);
-    if (loaded) yield put(fetchCardDetailsRequest({ cardId, accountNumber }));
-    if ((!selected || selected.id === cardId) && onManagement) {
-      yield put(setFeedback(feedback));
-    } else {
-      yield put(
-        openToast({
-          message: feedback.message.title,
-          actionText: 'feedback.toast.seeCard',
-          type: ToastType.BLOCK_CARD_ERROR,
-          parameters: { cardId, feedback },
-        }),
-      );
-    }
+    if (loaded) yield put(blockCardSuccess({ cardId, accountNumber, block: isBlock }));
+    yield put(setFeedback(feedback));
   } catch (error) {
     LoggerHelper.error('AccountsSaga > blockCardResponse > error', error);
+  }
+}
+
+/** An acknowledged order whose outcome does not come in time is reported as unknown, never as done. */
+export function* awaitBlockOutcomeSaga(action: PayloadAction<BlockOrder>) {
+  try {
+    const order = action.payload;
+    const { late } = (yield race({
+      settled: take(
+        (a: { type: string; payload?: unknown }) =>
+          a.type === BlockOrdersActionTypes.ORDER_SETTLED && a.payload === order.id,
+      ),
+      late: delay(BLOCK_OUTCOME_WAIT_MS),
+    })) as { late?: true };
+    // Settled before the wait began (the outcome came before the acknowledgement), or in time.
+    if (!late || !((yield select(isBlockOrderPending(order.id))) as boolean)) return;
+    yield put(blockOrderSettled(order.id));
+    LoggerHelper.log('AccountsSaga > blockCard > no outcome in time', { cardId: order.cardId });
+    yield* showUnsuccessfulOutcome(
+      { cardId: order.cardId, type: 'error', message: blockOutcomeUnknownMessage(order.action === 'block') },
+      order.accountNumber,
+    );
+  } catch (error) {
+    LoggerHelper.error('AccountsSaga > awaitBlockOutcome > error', error);
   }
 }
 
@@ -234,6 +303,7 @@ export const accountsWatchers: [string, (action: PayloadAction<never>) => unknow
   [AccountsActionTypes.BLOCK_CARD_REQUEST, blockCardSaga],
   [AccountsActionTypes.FETCH_CARD_DETAILS_REQUEST, fetchCardDetailsSaga],
   [AccountsActionTypes.BLOCK_CARD_RESPONSE, blockCardResponseSaga],
+  [BlockOrdersActionTypes.ORDER_ACKNOWLEDGED, awaitBlockOutcomeSaga],
   [AccountsActionTypes.CARD_ACTIVATE_REQUEST, activateCardSaga as (action: PayloadAction<never>) => unknown],
 ];
 

@@ -56,3 +56,12 @@ export function blockOutcomeMessage(isBlock: boolean, success: boolean): CardFee
         subtitle: `feedback.blockCard.${action}.error.subTitle`,
       };
 }
+
+/** The texts of an order whose outcome never came: the card shows the service's state instead. */
+export function blockOutcomeUnknownMessage(isBlock: boolean): CardFeedback['message'] {
+  const action = isBlock ? 'block' : 'unblock';
+  return {
+    title: `feedback.blockCard.${action}.unknown.title`,
+    subtitle: `feedback.blockCard.${action}.unknown.subTitle`,
+  };
+}
