@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import {
+  hostFailures,
+  serviceFailures,
+  sessionText,
+  startAgain,
+  startWidget,
+  strongAuthenticationFailures,
+  walk,
+  type KnownFaults,
+  type Surroundings,
+} from '../walk';
+
+const PAGE = '/cj-cards-fe/index.html';
+const session = (surroundings: Surroundings) => sessionText(surroundings, { header: { cj: 'cards' } });
+const BLOCK = { method: 'POST', path: '/api/cj-cards-api-be/v1/cards/:cardId/block-unblock' };
+const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
+
+// Faults others are mending; each case turns into a test once its fault is gone.
+const known: KnownFaults = [
+  [
+    /at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow)/,
+    'a failed text read at start blanks the page',
+  ],
+  [
+    /at start-up: GET \S+\/status (401|403)/,
+    'the modal a failure at start marks visible is not drawn while the journey gate waits',
+  ],
+  [
+    /at start-up: host getTokens (fails|never)/,
+    'the modal a failure at start marks visible is not drawn while the journey gate waits',
+  ],
+  [/started (twice|again)/, 'a second start never draws the journey again'],
+];
+
+walk(
+  {
+    name: 'cards',
+    open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
+    startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
+    first: (page) => page.locator('[data-test-id="card-name-card-management"]'),
+    atStart: [
+      ...serviceFailures({
+        method: 'GET',
+        path: '/api/ms-globalization-api-be/v1/globalization/read/digital-core/en',
+      }),
+      ...serviceFailures({
+        method: 'GET',
+        path: '/api/ms-globalization-api-be/v1/globalization/read/cards/en',
+      }),
+      ...serviceFailures({ method: 'GET', path: '/api/ms-customerjourneys-api-be/v1/status' }),
+      ...serviceFailures({ method: 'GET', path: '/api/ms-configuration-api-be/v1/parameter/read' }),
+      ...serviceFailures({
+        method: 'GET',
+        path: '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/mobile',
+      }),
+      ...serviceFailures({ method: 'GET', path: '/api/cj-cards-api-be/v1/cards/accounts' }),
+      ...hostFailures('getTokens'),
+    ],
+    journey: {
+      ready: blockRow,
+      act: (page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click(),
+      next: (page) =>
+        page
+          .locator('[data-test-id="feedback-type-card-management"]')
+          .or(blockRow(page).filter({ hasText: 'Card temporarily blocked' })),
+      failures: [...serviceFailures(BLOCK), ...strongAuthenticationFailures(BLOCK)],
+    },
+  },
+  known,
+);
