@@ -1,17 +1,12 @@
-import { AppComponent, JourneyRoutes, rootOf } from '@cj/core';
-import type { LoggerConfig } from '@cj/core/types';
+import { LoggerHelper, type JourneyDefinition } from '@cj/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
-import type { History } from 'history';
-import type { Store } from 'redux';
-import { MemoryRouter } from 'react-router';
-import { LoggerHelper } from '@cj/core';
-import { configureApiManager } from './config/api';
 import { App } from './App';
-import { getSessionInfo, type AuthSessionInfo } from './config/session';
-import { fetchTranslationsRequest } from './store/actions';
-import { configureStore } from './store/configureStore';
+import { configureApiConfig, configureApiManager } from './config/api';
+import type { AuthSessionInfo } from './config/session';
 import { getTheme } from './config/theme';
+import { fetchTranslationsRequest } from './store/actions';
+import { authStore } from './store/configureStore';
 
 export function configureMoment(session: AuthSessionInfo): void {
   LoggerHelper.log('Config -> configureMoment', session.language);
@@ -20,35 +15,20 @@ export function configureMoment(session: AuthSessionInfo): void {
 
 export const JOURNEY_KEY = 'auth';
 
-/** The widget's start into an element: a store and a rendered shell per call. */
-export function createStart(history: History, logger: LoggerConfig) {
-  return function startSimulator(text?: string, elementId = 'root'): void {
-    const element = document.getElementById(elementId);
-    if (!element) return;
-    const session = text ? getSessionInfo(text) : undefined;
-    if (!session) {
-      rootOf(element).render(<>Session Info not found...</>);
-      return;
-    }
-    const store = configureStore(history, session, logger.debug);
-    const theme = getTheme();
+/** What the account-recovery widget hands the core's start-up frame. */
+export const authJourney: JourneyDefinition<AuthSessionInfo> = {
+  store: authStore,
+  configureServices: configureApiConfig,
+  configure(session, logger) {
     configureApiManager(session, logger);
     configureMoment(session);
-    rootOf(element).render(
-      <AppComponent
-        store={store as unknown as Store}
-        theme={theme}
-        language={session.language}
-        cj={JOURNEY_KEY}
-        customGetTranslations={() => store.dispatch(fetchTranslationsRequest())}
-        useAnalytics={false}
-      >
-        <MemoryRouter initialEntries={['/']}>
-          <JourneyRoutes>
-            <App debug={logger.debug} />
-          </JourneyRoutes>
-        </MemoryRouter>
-      </AppComponent>,
-    );
-  };
-}
+  },
+  theme: getTheme,
+  shell: (_session, store) => ({
+    cj: JOURNEY_KEY,
+    // Its texts come from its own service; the shell's request is answered by the widget's worker.
+    customGetTranslations: () => store.dispatch(fetchTranslationsRequest()),
+    useAnalytics: false,
+  }),
+  app: (_session, logger) => <App debug={logger.debug} />,
+};

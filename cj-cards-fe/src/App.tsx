@@ -7,11 +7,12 @@ import {
   getLoading,
   setupConnectionRequest,
   FadedRoute,
+  UnexpectedError,
 } from '@cj/core';
 import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Navigate, Route, Routes, useLocation } from 'react-router';
+import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
 import styled, { createGlobalStyle } from 'styled-components';
 import { FeedbackToast } from './components/FeedbackToast';
@@ -59,6 +60,15 @@ export function rootTarget(data: { flow?: unknown; step?: unknown } | undefined,
   return { pathname: entryPointUrl, search: '' };
 }
 
+/** Whether a path is one of the journey's routes (the host may name any flow). */
+const isCardsRoute = (pathname: string) =>
+  cardsRoutes.some(({ path }) => matchPath({ path, end: false }, pathname) !== null);
+
+// A flow the journey does not have (or "/" itself) has no screen: the page says so instead of staying blank.
+function RootRedirect({ target }: { target: { pathname: string; search: string } }) {
+  return isCardsRoute(target.pathname) ? <Navigate to={target} replace /> : <UnexpectedError />;
+}
+
 export function App({ debug }: { debug: boolean }) {
   const dispatch = useDispatch() as (action: unknown) => void;
   const location = useLocation();
@@ -91,7 +101,9 @@ export function App({ debug }: { debug: boolean }) {
       <Loader loading={loading} page />
       <RouteContainer>
         {location.pathname === '/' ? (
-          <Navigate to={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} replace />
+          <RootRedirect target={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} />
+        ) : !isCardsRoute(location.pathname) ? (
+          <UnexpectedError />
         ) : (
           <TransitionGroup component={null}>
             {/* Keyed by path: step changes touch only the search and keep the screen. */}

@@ -30,9 +30,6 @@ export {
   FadedRoute,
   JourneyRoutes,
   UnexpectedError,
-  rootOf,
-  unmountFrom,
-  unmountRoot,
 } from './flows/shell';
 export { AppHeader } from './flows/header';
 export { Logger, TestCoreComponent } from './flows/logger';
@@ -86,7 +83,6 @@ export {
   exceededNumberOfTries,
   isAppIOS,
   initialCoreState,
-  coreReducer,
   coreStoreEnhancer,
   REDACTED,
   redactSecrets,
@@ -99,7 +95,7 @@ export {
   CustomerJourneys,
   PrefixActionTypes,
 } from './runtime/identifiers';
-export { coreSaga } from './runtime/sagas';
+export * from './store';
 
 // Translation slice.
 export {

@@ -1,12 +1,12 @@
 // Test aids: the menu's real store behind a fake host and a fake gateway.
 import { createMemoryHistory } from 'history';
 import { FakeHost } from '../../core/src/runtime/bridge/fakeHost';
-import { fakeGateway, settle } from '../../core/src/runtime/sagas/testing';
+import { fakeGateway, settle } from '../../core/src/store/testing';
 import { configureApiManager, configureServiceSettings } from './config/api';
 import type { MenuSessionInfo } from './config/session';
 import { configureStore } from './store';
 
-export { envelope, GATEWAY, settle } from '../../core/src/runtime/sagas/testing';
+export { envelope, GATEWAY, settle } from '../../core/src/store/testing';
 
 export const testSession = (overrides: Partial<MenuSessionInfo> = {}): MenuSessionInfo => ({
   userId: 'user-test-01',

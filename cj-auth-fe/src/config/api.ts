@@ -1,4 +1,4 @@
-import { ApiConfigHelper, CoreHelper, CustomerJourneys } from '@cj/core';
+import { ApiConfigHelper, CustomerJourneys, journeyHeaders } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { AuthSessionInfo } from './session';
 import { setting } from './settings';
@@ -18,18 +18,8 @@ export function configureApiConfig(): void {
   });
 }
 
-export function commonHeaders(session: AuthSessionInfo): Record<string, string> {
-  return {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': setting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': session.language,
-    'x-dc-cj-name': ApiConfigHelper.customerJourney,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': session.mobileSystem,
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(session.appMobile),
-  };
-}
+export const commonHeaders = (session: AuthSessionInfo) =>
+  journeyHeaders(session, ApiConfigHelper.customerJourney);
 
 /** The first start builds the client; it keeps that start's header set for the page's life. */
 export function configureApiManager(session: AuthSessionInfo, logger: LoggerConfig): void {

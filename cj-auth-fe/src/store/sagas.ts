@@ -1,12 +1,6 @@
-import {
-  coreSaga,
-  fetchTranslationListSuccess,
-  handleReduxSagaRequest,
-  LoggerHelper,
-  MetaStatus,
-} from '@cj/core';
+import { fetchTranslationListSuccess, handleReduxSagaRequest, LoggerHelper, MetaStatus } from '@cj/core';
 import type { ApiClientTokens, ApiError, ApiResponse, RequestCallbacks } from '@cj/core/types';
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import {
   ApiClientManager,
   type AccessTokenData,
@@ -221,8 +215,4 @@ export function* authSaga() {
     takeLatest(RecoverPasswordActionTypes.VALIDATE_OTP_REQUEST, validateOtpWorker),
     takeLatest(RecoverPasswordActionTypes.SET_NEW_PASSWORD_REQUEST, setNewPasswordWorker),
   ]);
-}
-
-export function* rootSaga() {
-  yield all([fork(coreSaga), fork(authSaga)]);
 }

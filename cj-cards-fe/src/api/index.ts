@@ -4,8 +4,8 @@ import {
   ApiGlobalizationManager,
   ApiProcessFlowManager,
   ApiSecurityFlowManager,
-  CoreHelper,
   CustomerJourneys,
+  journeyHeaders,
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { CardsSessionInfo } from '../config/session';
@@ -42,18 +42,7 @@ export function configureApiConfig(): void {
   });
 }
 
-export function commonHeaders(sessionInfo: CardsSessionInfo): Record<string, string> {
-  return {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': setting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': sessionInfo.language,
-    'x-dc-cj-name': CARDS_JOURNEY,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': sessionInfo.mobileSystem,
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(sessionInfo.appMobile === true),
-  };
-}
+export const commonHeaders = (sessionInfo: CardsSessionInfo) => journeyHeaders(sessionInfo, CARDS_JOURNEY);
 
 /** The first start builds the six clients; later starts build a header set the clients no longer take. */
 export function configureApiManager(sessionInfo: CardsSessionInfo, logger: LoggerConfig): void {

@@ -1,14 +1,10 @@
-import { CoreHelper, decodeSessionText, type HostSessionInfo } from '@cj/core';
+import { readSession, type HostSessionInfo, type JourneyPayload } from '@cj/core';
 
-/** What the host names in the payload: the flow and step to open, when any. */
-export interface JourneyPayload {
-  header?: { cj?: string; basename?: string };
-  data?: { flow?: string; step?: string; [field: string]: unknown };
-}
+export type { JourneyPayload };
 
 export type CardsSessionInfo = HostSessionInfo<JourneyPayload>;
 
-/** The host's session text, decoded; the platform is the one the browser reports. */
-export function getSessionInfo(text: string | undefined | null): CardsSessionInfo | undefined {
-  return decodeSessionText<JourneyPayload>(text, () => CoreHelper.getDeviceOS());
+/** The host's session text, read and checked; the platform is the one the browser reports. */
+export function getSessionInfo(text: unknown): CardsSessionInfo | undefined {
+  return readSession<JourneyPayload>(text);
 }

@@ -1,8 +1,5 @@
-import { coreReducer } from '@cj/core';
-import type { AnyAction, CoreState } from '@cj/core/types';
-import type { History } from 'history';
+import type { AnyAction } from '@cj/core/types';
 import type { Reducer } from 'redux';
-import { createReduxHistoryContext } from 'redux-first-history';
 import { accountsReducer } from './accounts/reducer';
 import { baseReducer } from './base';
 import { blockOrdersReducer } from './blockOrders';
@@ -70,21 +67,4 @@ export function cardsStateReducer(state: CardsState = initialCardsState(), actio
   if (!key) return state;
   const reducer = sliceReducers[key] as Reducer;
   return { ...state, [key]: reducer(state[key], action as never) };
-}
-
-export function routerContext(history: History) {
-  return createReduxHistoryContext({ history });
-}
-
-export function rootReducer(history: History) {
-  const { routerReducer } = routerContext(history);
-  return (state: Record<string, unknown> | undefined, action: AnyAction) => {
-    const copy = { ...(state ?? {}) } as { coreState?: CoreState; cardsState?: CardsState; router?: unknown };
-    return {
-      ...copy,
-      coreState: (coreReducer as Reducer<CoreState>)(copy.coreState, action as never),
-      cardsState: cardsStateReducer(copy.cardsState, action),
-      router: routerReducer(copy.router as never, action as never),
-    };
-  };
 }

@@ -1,4 +1,3 @@
-import { coreSaga } from '@cj/core';
 import { all, fork } from 'redux-saga/effects';
 import { watchAccounts, watchSecure3d } from './accounts/sagas';
 import { cardCancelingSaga } from './cardCanceling/saga';
@@ -25,8 +24,4 @@ export const watcherGroups = [
 
 export function* cardsSaga() {
   yield all(watcherGroups.map((watcher) => fork(watcher)));
-}
-
-export function* rootSaga() {
-  yield all([fork(coreSaga), fork(cardsSaga)]);
 }

@@ -3,7 +3,7 @@ import {
   ApiGlobalizationManager,
   ApiProcessFlowManager,
   ApiSecurityFlowManager,
-  CoreHelper,
+  journeyHeaders,
   LoggerHelper,
   type CustomerJourneys,
 } from '@cj/core';
@@ -34,18 +34,7 @@ export function configureServices(): void {
 }
 
 /** The header set of one start, built from its session. */
-export function commonHeaders(session: GamificationSession): Record<string, string> {
-  return {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': setting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': session.language,
-    'x-dc-cj-name': JOURNEY_KEY,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': session.mobileSystem,
-    'x-dc-device-model': navigator.userAgent || navigator.vendor,
-    'x-dc-channel': session.appMobile === true ? 'mobile' : 'web',
-  };
-}
+export const commonHeaders = (session: GamificationSession) => journeyHeaders(session, JOURNEY_KEY);
 
 /** The four clients; each gets its own copy of the headers, so tokens set on one reach no other. */
 export function configureApiManager(session: GamificationSession): void {

@@ -1,6 +1,6 @@
 import { LoggerHelper } from '@cj/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getSessionInfo, mobileSystemOf } from './session';
+import { getSessionInfo } from './session';
 import { commonHeaders } from './api';
 import { firstRoute } from '../App';
 
@@ -34,11 +34,19 @@ describe('session text', () => {
     ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', 'iOS'],
     ['Mozilla/5.0 (X11; Linux x86_64)', 'Web'],
   ])('reads the platform of %s', (agent, system) => {
-    expect(mobileSystemOf(agent)).toBe(system);
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    const session = getSessionInfo(text({ language: 'pt', mobileSystem: 'iOS', payload: '{}' }));
+    expect(session?.mobileSystem).toBe(system);
   });
 
   it('builds the header set in order, an empty language included', () => {
-    const headers = commonHeaders({ language: '', appMobile: true, mobileSystem: 'Android', payload: {} });
+    const headers = commonHeaders({
+      userId: '',
+      language: '',
+      appMobile: true,
+      mobileSystem: 'Android',
+      payload: {},
+    });
     expect(Object.keys(headers)).toEqual([
       'content-type',
       'Ocp-Apim-Subscription-Key',

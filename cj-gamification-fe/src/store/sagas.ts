@@ -1,6 +1,5 @@
 import {
   ApiProcessFlowManager,
-  coreSaga,
   getChannel,
   handleApiError,
   handleReduxSagaRequest,
@@ -212,8 +211,4 @@ export function* gamificationSaga() {
       ]);
     }),
   ]);
-}
-
-export function* rootSaga() {
-  yield all([call(coreSaga), call(gamificationSaga)]);
 }

@@ -16,7 +16,13 @@ export function renderScreen(
   ui: ReactElement,
   { language = 'pt', texts = {} as Record<string, string> } = {},
 ) {
-  const session: GamificationSession = { language, appMobile: false, mobileSystem: 'Web', payload: {} };
+  const session: GamificationSession = {
+    userId: '',
+    language,
+    appMobile: false,
+    mobileSystem: 'Web',
+    payload: {},
+  };
   const store = configureStore(createMemoryHistory(), session);
   const i18n = i18next.createInstance();
   void i18n.init({

@@ -2,8 +2,8 @@ import {
   ApiConfigHelper,
   ApiCustomerJourneysManager,
   ApiGlobalizationManager,
-  CoreHelper,
   CustomerJourneys,
+  journeyHeaders,
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { TestSessionInfo } from './session';
@@ -25,18 +25,7 @@ export function configureApiConfig(): void {
   });
 }
 
-export function commonHeaders(sessionInfo: TestSessionInfo): Record<string, string> {
-  return {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': setting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': sessionInfo.language,
-    'x-dc-cj-name': TEST_JOURNEY,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': sessionInfo.mobileSystem,
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(sessionInfo.appMobile),
-  };
-}
+export const commonHeaders = (sessionInfo: TestSessionInfo) => journeyHeaders(sessionInfo, TEST_JOURNEY);
 
 /** The first start builds both clients; later starts build a header set the clients no longer take. */
 export function configureApiManager(sessionInfo: TestSessionInfo, logger: LoggerConfig): void {

@@ -1,4 +1,4 @@
-import { decodeSessionText, type HostSessionInfo } from '@cj/core';
+import { readSession, type HostSessionInfo, type SessionReading } from '@cj/core';
 
 /** What the host names in the payload; this widget reads only `data.test`. */
 export interface JourneyPayload {
@@ -8,7 +8,10 @@ export interface JourneyPayload {
 
 export type TestSessionInfo = HostSessionInfo<JourneyPayload>;
 
-/** The host's session text, decoded; the platform is the one the host's record names. */
-export function getSessionInfo(text: string | undefined | null): TestSessionInfo | undefined {
-  return decodeSessionText<JourneyPayload>(text, (record) => record.mobileSystem as string);
+/** The platform is the one the host's record names. */
+export const testSessionReading: SessionReading<JourneyPayload> = { mobileSystem: 'record' };
+
+/** The host's session text, read and checked. */
+export function getSessionInfo(text: unknown): TestSessionInfo | undefined {
+  return readSession<JourneyPayload>(text, testSessionReading);
 }

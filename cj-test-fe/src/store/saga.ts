@@ -1,13 +1,6 @@
-import {
-  ApiGlobalizationManager,
-  LoggerHelper,
-  coreSaga,
-  handleApiError,
-  hideLoading,
-  showLoading,
-} from '@cj/core';
+import { ApiGlobalizationManager, LoggerHelper, handleApiError, hideLoading, showLoading } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { ExampleActionTypes, fetchReadSuccess, type TranslationRow } from './example';
 import { getLanguage } from './selectors';
 
@@ -31,8 +24,4 @@ export function* exampleSaga() {
 
 export function* watchExampleRead() {
   yield takeLatest(ExampleActionTypes.EXAMPLE_READ_REQUEST, exampleSaga);
-}
-
-export function* rootSaga() {
-  yield all([fork(coreSaga), fork(watchExampleRead)]);
 }

@@ -2,7 +2,7 @@ import {
   ApiConfigHelper,
   ApiCustomerJourneysManager,
   ApiGlobalizationManager,
-  CoreHelper,
+  journeyHeaders,
   CustomerJourneys,
   LoggerHelper,
   type CommonHeaders,
@@ -30,18 +30,8 @@ export function configureServiceSettings(): void {
   });
 }
 
-export function commonHeaders(sessionInfo: MenuSessionInfo): CommonHeaders {
-  return {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': readEnv('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': sessionInfo.language,
-    'x-dc-cj-name': MENU_CJ,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': sessionInfo.mobileSystem,
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(sessionInfo.appMobile === true),
-  };
-}
+export const commonHeaders = (sessionInfo: MenuSessionInfo): CommonHeaders =>
+  journeyHeaders(sessionInfo, MENU_CJ);
 
 /** Builds the header set and the four service clients (a client made once keeps its first set). */
 export function configureApiManager(sessionInfo: MenuSessionInfo): void {

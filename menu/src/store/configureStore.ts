@@ -1,8 +1,7 @@
-import { coreReducer, coreSaga, coreStoreEnhancer, initialCoreState, type CoreState } from '@cj/core';
+import { createJourneyStore, journeyReducer, type CoreState, type JourneyStore } from '@cj/core';
 import type { History } from 'history';
-import { combineReducers, legacy_createStore, type Reducer } from 'redux';
+import type { Reducer, Store } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
-import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { getAppSettings } from '../config/settings';
 import type { MenuSessionInfo } from '../config/session';
@@ -20,43 +19,30 @@ export interface MenuRootState {
   clientState: ClientState;
 }
 
-function routerContext(history: History) {
-  return createReduxHistoryContext({ history });
+/** The menu's own workers: the queue, the client data and the position reports. */
+export function* menuSaga() {
+  yield all([queueSaga(), clientSaga(), navigationSaga()]);
 }
 
-export function rootReducer(history: History, router = routerContext(history).routerReducer) {
-  const combined = combineReducers({
-    coreState: coreReducer as Reducer<CoreState>,
+/** What the menu store holds of its own: its slices, its presets and its workers. */
+export const menuStore: JourneyStore<MenuSessionInfo> = {
+  name: 'menu',
+  core: { routeStateSessionInfo: 'baseState', customerJourney: { status: true, loading: false } },
+  slices: (router) => ({
     baseState: baseReducer,
     router,
     menuState: menuReducer,
     queueState: queueReducer,
     clientState: clientReducer,
-  });
-  return ((state: MenuRootState | undefined, action: { type: string }) =>
-    combined((state ? { ...state } : undefined) as never, action)) as unknown as Reducer<MenuRootState>;
-}
+  }),
+  preloaded: (sessionInfo) => ({ baseState: { appSettings: getAppSettings(), sessionInfo } }),
+  saga: menuSaga,
+};
 
-export function* rootSaga() {
-  yield all([coreSaga(), queueSaga(), clientSaga(), navigationSaga()]);
+export function rootReducer(history: History): Reducer<MenuRootState> {
+  return journeyReducer(menuStore, createReduxHistoryContext({ history }).routerReducer) as never;
 }
 
 export function configureStore(history: History, sessionInfo: MenuSessionInfo) {
-  const { routerReducer, routerMiddleware } = routerContext(history);
-  const sagaMiddleware = createSagaMiddleware();
-  const preloaded = {
-    baseState: { appSettings: getAppSettings(), sessionInfo },
-    coreState: {
-      ...initialCoreState,
-      routeStateSessionInfo: 'baseState',
-      customerJourney: { status: true, loading: false },
-    },
-  };
-  const store = legacy_createStore(
-    rootReducer(history, routerReducer),
-    preloaded as never,
-    coreStoreEnhancer([routerMiddleware, sagaMiddleware]),
-  );
-  sagaMiddleware.run(rootSaga);
-  return store;
+  return createJourneyStore(menuStore, sessionInfo, history).store as unknown as Store<MenuRootState>;
 }

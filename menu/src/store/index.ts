@@ -3,5 +3,5 @@ export * from './base';
 export * from './menu';
 export * from './queue';
 export * from './client';
-export { rootReducer, rootSaga, configureStore } from './configureStore';
+export { rootReducer, menuSaga, menuStore, configureStore } from './configureStore';
 export type { MenuRootState } from './configureStore';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { ApiConfigHelper, LoggerHelper } from '../../runtime/config';
-import { createTestStore, envelope, fakeGateway, initCoreClients, settle } from '../../runtime/sagas/testing';
+import { createTestStore, envelope, fakeGateway, initCoreClients, settle } from '../../store/testing';
 import {
   auditReducer,
   fetchAuditIdentifiers,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../runtime/sagas/testing';
+import { createTestStore } from '../../store/testing';
 import { defaultTheme } from '../theme';
 import { AppHeader } from './AppHeader';
 

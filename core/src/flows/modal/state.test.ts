@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { coreReducer, initialCoreState } from '../../runtime/store';
+import { initialCoreState } from '../../runtime/store';
+import { coreReducer } from '../../store/coreReducer';
 import type { AnyAction } from '../../runtime/store/action';
 import {
   initialModalState,

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
-import { createTestStore, type TestStoreOptions } from '../../runtime/sagas/testing';
+import { createTestStore, type TestStoreOptions } from '../../store/testing';
 import { defaultTheme } from '../theme';
 
 export function testI18n(texts: Record<string, string> = {}) {

@@ -13,7 +13,7 @@ import {
   initCoreClients,
   scaChallenge,
   settle,
-} from '../../runtime/sagas/testing';
+} from '../../store/testing';
 import { ApiCustomerJourneysManager } from '../../runtime/services';
 import { modalShow } from '../modal/state';
 import { ModalSca } from './ModalSca';

@@ -15,7 +15,7 @@ import {
   initCoreClients,
   scaChallenge,
   settle,
-} from '../../runtime/sagas/testing';
+} from '../../store/testing';
 import { sanitizeAction, sanitizeState } from '../../runtime/store/devTools';
 import { modalShow } from '../modal/state';
 import { validateOtpRequest } from '../scaOtp/actions';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
-import type { createTestStore } from '../../runtime/sagas/testing';
+import type { createTestStore } from '../../store/testing';
 import { defaultTheme } from '../theme';
 
 configure({ testIdAttribute: 'data-test-id' });

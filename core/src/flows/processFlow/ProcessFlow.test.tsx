@@ -8,7 +8,7 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../runtime/config';
 import { handleReduxSagaRequest } from '../../runtime/request';
-import { createTestStore, envelope, fakeGateway, GATEWAY, settle } from '../../runtime/sagas/testing';
+import { createTestStore, envelope, fakeGateway, GATEWAY, settle } from '../../store/testing';
 import { ApiProcessFlowManager } from '../../runtime/services';
 import { AnalyticsActionTypes, setAnalyticsActiveRequest } from '../analytics';
 import { AuditActionTypes } from '../audit';

@@ -1,6 +1,6 @@
 import { combineReducers, createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { coreReducer } from '../../runtime/store/coreReducer';
+import { coreReducer } from '../../store/coreReducer';
 import type { AnyAction } from '../../runtime/store/action';
 import {
   processFlowBack,

@@ -14,7 +14,7 @@ import {
   initCoreClients,
   scaChallenge,
   settle,
-} from '../../runtime/sagas/testing';
+} from '../../store/testing';
 import { ApiCustomerJourneysManager } from '../../runtime/services';
 import { getTokens } from '../../runtime/store/selectors';
 import { renderWithCore } from '../modalSca/testing';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
-import { createTestStore, envelope, fakeGateway, initCoreClients, settle } from '../../runtime/sagas/testing';
+import { createTestStore, envelope, fakeGateway, initCoreClients, settle } from '../../store/testing';
 import { getTokens } from '../../runtime/store/selectors';
 import { renderWithCore } from '../modalSca/testing';
 import { ScaPin } from './ScaPin';

@@ -2,7 +2,7 @@ import type { HubConnection } from '@microsoft/signalr';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
-import { createTestStore, settle } from '../../runtime/sagas/testing';
+import { createTestStore, settle } from '../../store/testing';
 import { setScaToken } from '../../runtime/store/actions';
 import { buildHubConnection } from './connection';
 import type { CustomHttpClientSignalR } from './CustomHttpClientSignalR';

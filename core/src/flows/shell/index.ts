@@ -8,4 +8,3 @@ export { FadedRoute } from './FadedRoute';
 export { JourneyRoutes } from './JourneyRoutes';
 export { UnexpectedError, UnexpectedErrorComponent } from './UnexpectedError';
 export type { UnexpectedErrorProps } from './UnexpectedError';
-export { rootOf, unmountFrom, unmountRoot } from './widgetRoots';

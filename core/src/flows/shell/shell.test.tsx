@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { CoreActionTypes } from '../../runtime/identifiers';
-import { createTestStore } from '../../runtime/sagas/testing';
+import { createTestStore } from '../../store/testing';
 import { customerJourneyStatusSuccess, setScreenWidth } from '../../runtime/store/actions';
 import type { CoreState } from '../../runtime/store/state';
 import { AnalyticsActionTypes } from '../analytics/actionTypes';

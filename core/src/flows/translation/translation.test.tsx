@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { ERROR_TYPES } from '../../runtime/rest';
-import { createTestStore, envelope, fakeGateway, GATEWAY, settle } from '../../runtime/sagas/testing';
+import { createTestStore, envelope, fakeGateway, GATEWAY, settle } from '../../store/testing';
 import { ApiGlobalizationManager } from '../../runtime/services';
 import { defaultTheme } from '../theme';
 import {

@@ -19,5 +19,3 @@ export {
   ShowMenuOutputErrorCodes,
   ShowPdfOutputErrorCodes,
 } from './resultCodes';
-export { decodeSessionText } from './sessionText';
-export type { HostSessionInfo } from './sessionText';

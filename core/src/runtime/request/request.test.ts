@@ -11,7 +11,7 @@ import {
   initCoreClients,
   scaChallenge,
   settle,
-} from '../sagas/testing';
+} from '../../store/testing';
 import { GET_TOKENS_UNSUCCESSFUL } from '../tokens';
 import { handleReduxSagaRequest } from './handleReduxSagaRequest';
 import type { SagaRequestOptions } from './types';

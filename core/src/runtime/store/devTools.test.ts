@@ -6,7 +6,7 @@ import { validatePinRequest } from '../../flows/scaPin/actions';
 import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
 import { LoggerHelper } from '../config';
 import { setScaToken, setTokens } from './actions';
-import { coreReducer } from './coreReducer';
+import { coreReducer } from '../../store/coreReducer';
 import { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 import { initialCoreState } from './state';
 

@@ -14,7 +14,6 @@ export {
   setTokens,
   showLoading,
 } from './actions';
-export { coreReducer } from './coreReducer';
 export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 export { jsonForLog, REDACTED, redactSecrets } from './redact';
 export {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Channels } from '../identifiers';
 import { incrementSCATries, resetSCATries, saveError, setScaToken, setTokens, showLoading } from './actions';
 import type { AnyAction } from './action';
-import { coreReducer } from './coreReducer';
+import { coreReducer } from '../../store/coreReducer';
 import {
   exceededNumberOfTries,
   getAppMobile,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../bridge/fakeHost';
 import { LoggerHelper } from '../config';
-import { createTestStore, settle } from '../sagas/testing';
+import { createTestStore, settle } from '../../store/testing';
 import { CoreActionTypes } from '../identifiers';
 import { Mutex } from './mutex';
 import {

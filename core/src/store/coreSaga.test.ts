@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modalShow } from '../../flows/modal/state';
-import { resetModalScaRequest, resumeRequest } from '../../flows/modalSca/state';
-import { generateOtpRequest, validateOtpRequest } from '../../flows/scaOtp/actions';
-import { validatePinRequest } from '../../flows/scaPin/actions';
-import { FakeHost } from '../bridge/fakeHost';
-import { handleReduxSagaRequest } from '../request/handleReduxSagaRequest';
-import { ApiCustomerJourneysManager } from '../services';
-import { customerJourneyStatusRequest, didEnterCjRequest, saveError } from '../store/actions';
-import { getTokens } from '../store/selectors';
+import { modalShow } from '../flows/modal/state';
+import { resetModalScaRequest, resumeRequest } from '../flows/modalSca/state';
+import { generateOtpRequest, validateOtpRequest } from '../flows/scaOtp/actions';
+import { validatePinRequest } from '../flows/scaPin/actions';
+import { FakeHost } from '../runtime/bridge/fakeHost';
+import { handleReduxSagaRequest } from '../runtime/request/handleReduxSagaRequest';
+import { ApiCustomerJourneysManager } from '../runtime/services';
+import { customerJourneyStatusRequest, didEnterCjRequest, saveError } from '../runtime/store/actions';
+import { getTokens } from '../runtime/store/selectors';
 import { createTestStore, envelope, fakeGateway, initCoreClients, scaChallenge, settle } from './testing';
 import { call } from 'redux-saga/effects';
-import { captureLogs, keptLogText } from '../config/testing';
+import { captureLogs, keptLogText } from '../runtime/config/testing';
 
 const STATUS = '/ms-customerjourneys-api-be/v1/status';
 const GENERATE = '/ms-security-api-be/v1/otp/generate';

@@ -1,12 +1,12 @@
 import { all, call } from 'redux-saga/effects';
-import { analyticsSaga } from '../../flows/analytics/saga';
-import { auditSaga } from '../../flows/audit/saga';
-import { modalScaSaga } from '../../flows/modalSca/saga';
-import { serverNotificationsSaga } from '../../flows/serverNotifications/saga';
-import { translationSaga } from '../../flows/translation/saga';
-import { apiServicesSaga } from './apiServicesSaga';
-import { otpSaga } from './otpSaga';
-import { pinSaga } from './pinSaga';
+import { analyticsSaga } from '../flows/analytics/saga';
+import { auditSaga } from '../flows/audit/saga';
+import { modalScaSaga } from '../flows/modalSca/saga';
+import { serverNotificationsSaga } from '../flows/serverNotifications/saga';
+import { translationSaga } from '../flows/translation/saga';
+import { apiServicesSaga } from '../runtime/sagas/apiServicesSaga';
+import { otpSaga } from '../runtime/sagas/otpSaga';
+import { pinSaga } from '../runtime/sagas/pinSaga';
 
 /**
  * The core's root worker, started once beside each widget's own root; its roots run side by side for

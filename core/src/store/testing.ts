@@ -2,10 +2,15 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer } from 'redux';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { vi } from 'vitest';
-import { ApiCustomerJourneysManager, ApiSecurityFlowManager } from '../services';
-import type { AnyAction } from '../store/action';
-import { coreReducer } from '../store/coreReducer';
-import { initialCoreState, type CoreRootState, type CoreState, type SessionInfo } from '../store/state';
+import { ApiCustomerJourneysManager, ApiSecurityFlowManager } from '../runtime/services';
+import type { AnyAction } from '../runtime/store/action';
+import { coreReducer } from './coreReducer';
+import {
+  initialCoreState,
+  type CoreRootState,
+  type CoreState,
+  type SessionInfo,
+} from '../runtime/store/state';
 import { coreSaga } from './coreSaga';
 
 export const GATEWAY = 'https://gateway.test.invalid/api';

@@ -1,15 +1,15 @@
-import { analyticsReducer } from '../../flows/analytics/state';
-import { auditReducer } from '../../flows/audit/state';
-import { modalReducer } from '../../flows/modal/state';
-import { modalScaReducer } from '../../flows/modalSca/state';
-import { processFlowReducer } from '../../flows/processFlow/state';
-import { serverNotificationsReducer } from '../../flows/serverNotifications/state';
-import { translationReducer } from '../../flows/translation/state';
-import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '../identifiers';
-import { prefixOf, type AnyAction } from './action';
-import { scaOtpReducer } from './scaOtpReducer';
-import { scaPinReducer } from './scaPinReducer';
-import { initialCoreState, type CoreState, type HostTokens } from './state';
+import { analyticsReducer } from '../flows/analytics/state';
+import { auditReducer } from '../flows/audit/state';
+import { modalReducer } from '../flows/modal/state';
+import { modalScaReducer } from '../flows/modalSca/state';
+import { processFlowReducer } from '../flows/processFlow/state';
+import { serverNotificationsReducer } from '../flows/serverNotifications/state';
+import { translationReducer } from '../flows/translation/state';
+import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '../runtime/identifiers';
+import { prefixOf, type AnyAction } from '../runtime/store/action';
+import { scaOtpReducer } from '../runtime/store/scaOtpReducer';
+import { scaPinReducer } from '../runtime/store/scaPinReducer';
+import { initialCoreState, type CoreState, type HostTokens } from '../runtime/store/state';
 
 type SubReducer = (state: never, action: AnyAction) => unknown;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { initModalScaRequest, resetModalScaSuccess } from '../../flows/modalSca/state';
-import { modalHide, modalShow } from '../../flows/modal/state';
+import { initModalScaRequest, resetModalScaSuccess } from '../flows/modalSca/state';
+import { modalHide, modalShow } from '../flows/modal/state';
 import {
   closeScaOtpRequest,
   generateOtpError,
@@ -10,10 +10,10 @@ import {
   validateOtpError,
   validateOtpRequest,
   validateOtpRequestSuccess,
-} from '../../flows/scaOtp/actions';
-import { validatePinError, validatePinRequest, validatePinSuccess } from '../../flows/scaPin/actions';
-import { CoreStateErrorType } from '../identifiers';
-import type { AnyAction } from './action';
+} from '../flows/scaOtp/actions';
+import { validatePinError, validatePinRequest, validatePinSuccess } from '../flows/scaPin/actions';
+import { CoreStateErrorType } from '../runtime/identifiers';
+import type { AnyAction } from '../runtime/store/action';
 import {
   clearError,
   customerJourneyStatusRequest,
@@ -27,9 +27,9 @@ import {
   setScreenWidth,
   setTokens,
   showLoading,
-} from './actions';
+} from '../runtime/store/actions';
 import { coreReducer } from './coreReducer';
-import { initialCoreState, type CoreState } from './state';
+import { initialCoreState, type CoreState } from '../runtime/store/state';
 
 const reduce = (actions: AnyAction[], from: CoreState = initialCoreState) =>
   actions.reduce(coreReducer, from);

@@ -1,0 +1,9 @@
+export { coreReducer } from './coreReducer';
+export { coreSaga } from './coreSaga';
+export { journeyHeaders } from './headers';
+export { createJourneyStore, journeyReducer } from './journeyStore';
+export type { JourneyStore } from './journeyStore';
+export { installJourney, journeyStart, NO_SESSION, unmountJourney, unmountJourneyFrom } from './journeyStart';
+export type { JourneyDefinition, JourneyGlobals } from './journeyStart';
+export { DEFAULT_LANGUAGE, readSession, sessionCookie, textLanguageOf } from './session';
+export type { HostSessionInfo, JourneyPayload, SessionReading } from './session';

@@ -1,0 +1,172 @@
+import { createHashHistory, createMemoryHistory, type History } from 'history';
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import type { Store } from 'redux';
+import type { Task } from 'redux-saga';
+import { getConnection } from '../flows/serverNotifications/selectors';
+import { AppComponent, type AppComponentProps } from '../flows/shell/AppComponent';
+import { JourneyRoutes } from '../flows/shell/JourneyRoutes';
+import { injectIconsIntoDesignSystem, type IconSet } from '../flows/theme/injectIcons';
+import type { AppTheme } from '../flows/theme';
+import { LoggerHelper } from '../runtime/config';
+import { loggerConfigFromSettings, type LoggerConfig } from '../runtime/config/loggerConfig';
+import { ensureSettings } from '../runtime/config/settings';
+import type { CoreRootState } from '../runtime/store/state';
+import { createJourneyStore, type JourneyStore } from './journeyStore';
+import {
+  readSession,
+  sessionCookie,
+  textLanguageOf,
+  type HostSessionInfo,
+  type SessionReading,
+} from './session';
+
+export const NO_SESSION = 'Session Info not found...';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyStore = Store<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnySession = HostSessionInfo<any>;
+
+/** What a widget hands the frame: everything here is its own; reading, building and rendering are the frame's. */
+export interface JourneyDefinition<Session extends AnySession> {
+  store: JourneyStore<Session>;
+  /** How the session text is read (the platform's source, the payload of a session without one). */
+  session?: SessionReading<Session['payload']>;
+  /** The routes follow an in-memory history starting at "/" (the default) or the page's fragment. */
+  history?: 'memory' | 'hash';
+  /** Once while the script loads: the service settings and addresses. */
+  configureServices(): void;
+  /** The icon set the design system draws with, when the widget gives it. */
+  icons?: IconSet;
+  /** Per start, before the render: the service clients, the date locale, messages to the host. */
+  configure(session: Session, logger: LoggerConfig): void;
+  theme(): AppTheme;
+  /** The shell's properties beyond the store, the theme and the language. */
+  shell?(session: Session, store: AnyStore): Omit<AppComponentProps, 'store' | 'theme' | 'children'>;
+  /** The widget's root, drawn behind the shell's error guard. */
+  app(session: Session, logger: LoggerConfig): ReactNode;
+  /** After the render: what the page offers the host for this start. */
+  started?(session: Session, store: AnyStore): void;
+}
+
+interface Mounted {
+  root: Root;
+  store?: AnyStore;
+  task?: Task;
+}
+
+// What each element shows: a start replaces all of it, never only the tree.
+const mounted = new Map<HTMLElement, Mounted>();
+
+/** Ends what a start put into the element: its tree, its workers and its hub connection. */
+export function unmountJourney(element: HTMLElement): void {
+  const current = mounted.get(element);
+  if (!current) return;
+  mounted.delete(element);
+  current.root.unmount();
+  current.task?.cancel();
+  const connection = current.store ? getConnection(current.store.getState() as CoreRootState) : null;
+  connection
+    ?.stop()
+    .catch((failure: unknown) => LoggerHelper.error('unmountJourney > stop', String(failure)));
+}
+
+/** As `unmountJourney`, by the element's id; a missing element is left alone. */
+export function unmountJourneyFrom(id: string): void {
+  const element = document.getElementById(id);
+  if (element) unmountJourney(element);
+}
+
+function mount(element: HTMLElement, node: ReactNode, owned: Omit<Mounted, 'root'> = {}): void {
+  unmountJourney(element);
+  const root = createRoot(element);
+  mounted.set(element, { root, ...owned });
+  root.render(node);
+}
+
+function elementOf(id: string): HTMLElement {
+  const element = document.getElementById(id);
+  if (!element) throw new Error(`No element "${id}" on the page`);
+  return element;
+}
+
+/**
+ * The widget's start into an element: the session read and checked, a new store, the clients, and a
+ * new tree in place of whatever the element showed (its workers cancelled, its connection stopped).
+ */
+export function journeyStart<Session extends AnySession>(
+  journey: JourneyDefinition<Session>,
+  logger: LoggerConfig,
+) {
+  // The fragment is the page's own: every start follows the same one.
+  let pageHistory: History | undefined;
+  const historyOfStart = () =>
+    journey.history === 'hash'
+      ? (pageHistory ??= createHashHistory())
+      : createMemoryHistory({ initialEntries: ['/'] });
+
+  return function start(sessionText?: unknown, elementId = 'root'): void {
+    const element = elementOf(elementId);
+    const session = readSession(sessionText, journey.session) as Session | undefined;
+    if (!session) {
+      mount(element, NO_SESSION);
+      return;
+    }
+    const { store, task, routerHistory } = createJourneyStore(journey.store, session, historyOfStart(), {
+      debug: logger.debug,
+    });
+    const theme = journey.theme();
+    journey.configure(session, logger);
+    mount(
+      element,
+      <AppComponent
+        store={store}
+        theme={theme}
+        language={textLanguageOf(session)}
+        {...journey.shell?.(session, store)}
+      >
+        <HistoryRouter history={routerHistory as never}>
+          <JourneyRoutes>{journey.app(session, logger)}</JourneyRoutes>
+        </HistoryRouter>
+      </AppComponent>,
+      { store, task },
+    );
+    journey.started?.(session, store);
+  };
+}
+
+export interface JourneyGlobals {
+  /** The element of the widget's own render and unmount globals. */
+  container?: string;
+  render?: string;
+  unmount?: string;
+  /** `start` takes no element and always draws into "root". */
+  rootOnly?: boolean;
+}
+
+/**
+ * Once per page while the script loads: the settings, the services, the logger, the globals on `cj`,
+ * then a start from the "SessionInfo" cookie when it holds a session.
+ */
+export function installJourney<Session extends AnySession>(
+  journey: JourneyDefinition<Session>,
+  globals: JourneyGlobals = {},
+) {
+  ensureSettings();
+  const logger = loggerConfigFromSettings();
+  journey.configureServices();
+  if (journey.icons) injectIconsIntoDesignSystem(journey.icons);
+  LoggerHelper.init(logger);
+  const start = journeyStart(journey, logger);
+  const page = globalThis as { cj?: Record<string, unknown> };
+  const cj = (page.cj ??= {});
+  cj.start = globals.rootOnly ? (text: unknown) => start(text) : start;
+  const { container, render, unmount } = globals;
+  if (container && render) cj[render] = (text: unknown) => start(text, container);
+  if (container && unmount) cj[unmount] = () => unmountJourneyFrom(container);
+  const cookie = sessionCookie();
+  if (cookie) start(cookie);
+  return start;
+}
