@@ -179,7 +179,8 @@ function ModalScaComponent({
       fullScreenOnMobile={fullScreenOnMobile}
       labelledBy={!input ? undefined : titleIds[type ?? '']}
     >
-      {type === ModalScaType.PIN && (
+      {/* The back icon belongs to the PIN dial, which is drawn only for a pending authentication. */}
+      {type === ModalScaType.PIN && input && (
         <BackCorner
           type="button"
           data-test-id="icon-left-modal-sca"
