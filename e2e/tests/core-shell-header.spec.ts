@@ -53,3 +53,19 @@ test('on a narrow screen the header folds into one row and the badge hides the t
   await expect(badged.locator('[data-test-id="demo-header-badge-content"]')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('headers-narrow.png'), fullPage: true });
 });
+
+test('the badge area keeps half the width below 600 px and grows into the free width from 600 px', async ({
+  page,
+}) => {
+  const badgeArea = '[data-test-id="demo-header-badge"] [data-test-id="app-header-badge"]';
+  for (const [width, grows] of [
+    [599, false],
+    [600, true],
+    [601, true],
+  ] as const) {
+    await openHeaders(page, width);
+    const area = await box(page, badgeArea);
+    if (grows) expect(area.width, `${width} px`).toBeGreaterThan(width / 2 + 1);
+    else expect(area.width, `${width} px`).toBeCloseTo(width / 2, 0);
+  }
+});

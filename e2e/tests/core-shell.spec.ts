@@ -108,6 +108,10 @@ test.describe('journey gate', () => {
     await expect(page.locator('[data-test-id="customer-journey-title"]')).toHaveText(gateTitle.pt);
     await expect(page.locator('[data-test-id="customer-journey-sub-title"]')).toBeVisible();
     await expect(page.locator('[data-test-id="core-demo-title"]')).toHaveCount(0);
+    // The background picture is scaled to fit, whole and unrepeated.
+    const inactive = page.locator('[data-test-id="customer-journey-inactive"]');
+    await expect(inactive).toHaveCSS('background-size', 'contain');
+    await expect(inactive).toHaveCSS('background-repeat', 'no-repeat');
     await page.screenshot({ path: test.info().outputPath('inactive-wide.png') });
     await page.locator('[data-test-id="customer-journey-button"]').click();
     await expect

@@ -21,6 +21,8 @@ export interface AppHeaderProps extends CoreProps, Omit<HTMLAttributes<HTMLDivEl
 
 const NARROW = '@media (max-width: 600px)';
 const WIDE = '@media (min-width: 601px)';
+// The badge area may grow from 600 px, the narrow layout's own widest width, up.
+const BADGE_GROWS = '@media (min-width: 600px)';
 
 const Root = styled.div<{ $appIOS: boolean }>`
   display: flex;
@@ -116,7 +118,7 @@ const Badge = styled.div`
     order: 99;
   }
 
-  ${WIDE} {
+  ${BADGE_GROWS} {
     flex-grow: 1;
   }
 `;

@@ -154,21 +154,24 @@ describe('ModalSca', () => {
   it.each([
     ['on the web', {}, 'OTP'],
     ['in the app with the PIN', { appMobile: true, mobileSystem: 'Android' }, 'PIN'],
-  ] as const)('shows only the close icon while no authentication is pending, %s', async (_, session, type) => {
-    host.answerWith('getSCASetting', {
-      status: ok,
-      data: { baseAuthenticationMethod: 'PIN', biometricAuthentication: false },
-    });
-    const t = createTestStore({ session });
-    await renderWithCore(<ModalSca />, t);
-    await act(async () => {
-      t.dispatch(modalShow('scaModal'));
-      await settle();
-    });
-    expect(t.core().modalSca.type).toBe(type);
-    expect(byTestId('icon-right-modal-sca')).not.toBeNull();
-    expect(byTestId('icon-left-modal-sca')).toBeNull();
-    expect(byTestId('modal-sca-body')).toBeEmptyDOMElement();
-    expect(gateway.sent).toEqual([]);
-  });
+  ] as const)(
+    'shows only the close icon while no authentication is pending, %s',
+    async (_, session, type) => {
+      host.answerWith('getSCASetting', {
+        status: ok,
+        data: { baseAuthenticationMethod: 'PIN', biometricAuthentication: false },
+      });
+      const t = createTestStore({ session });
+      await renderWithCore(<ModalSca />, t);
+      await act(async () => {
+        t.dispatch(modalShow('scaModal'));
+        await settle();
+      });
+      expect(t.core().modalSca.type).toBe(type);
+      expect(byTestId('icon-right-modal-sca')).not.toBeNull();
+      expect(byTestId('icon-left-modal-sca')).toBeNull();
+      expect(byTestId('modal-sca-body')).toBeEmptyDOMElement();
+      expect(gateway.sent).toEqual([]);
+    },
+  );
 });

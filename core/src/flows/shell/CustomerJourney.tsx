@@ -29,7 +29,7 @@ const Page = styled.div<{ $mobile: boolean }>`
   background-color: ${({ theme }) => theme.color?.default?.greyblue?.[100] ?? '#f7f9fc'};
   background-image: ${({ $mobile }) => ($mobile ? narrowBackground : wideBackground)};
   background-repeat: no-repeat;
-  background-size: cover;
+  background-size: contain;
   background-position: center bottom;
   text-align: center;
 `;
