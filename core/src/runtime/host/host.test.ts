@@ -1,17 +1,30 @@
-import { describe, expect, it } from 'vitest';
-import { FileUploadOutputCode, HBPagesId, NativeSystem, OpenUrlAlign, PagesId } from '.';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostChannel } from '../bridge/post';
+import { FileUploadOutputCode, HBPagesId, OpenUrlAlign, PagesId } from '.';
 
 describe('host vocabularies', () => {
-  it.each([
-    ['iOS', NativeSystem.IOS],
-    ['IOS', NativeSystem.IOS],
-    ['ios', NativeSystem.IOS],
-    ['Android', NativeSystem.Android],
-    ['Web', NativeSystem.Web],
-    ['Windows', undefined],
-  ])('matches the mobile system %s without regard to case', (system, expected) => {
-    const match = Object.values(NativeSystem).find((s) => s.toLowerCase() === system.toLowerCase());
-    expect(match).toBe(expected);
+  describe('the mobile system chooses the bridge channel without regard to case', () => {
+    const ios = { postMessage: vi.fn() };
+    const page = { postMessage: vi.fn() };
+    beforeEach(() => {
+      vi.stubGlobal('webkit', { messageHandlers: { WebBridgeHandler: ios } });
+      vi.stubGlobal('WebBridgeHandler', page);
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['iOS', ios],
+      ['IOS', ios],
+      ['ios', ios],
+      ['Android', page],
+      ['aNdRoId', page],
+      ['Web', page],
+      ['WEB', page],
+      ['Windows', undefined],
+      ['', undefined],
+    ])('%s', (system, channel) => {
+      expect(hostChannel(system)).toBe(channel);
+    });
   });
 
   it('names every native screen by its own name, in the host order', () => {

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsActionTypes } from '../../flows/analytics';
 import { AuditActionTypes } from '../../flows/audit';
-import { ModalActionTypes } from '../../flows/modal';
+import { ModalActionTypes, modalShow } from '../../flows/modal';
 import { ModalScaActionTypes } from '../../flows/modalSca';
 import { ProcessFlowActionTypes } from '../../flows/processFlow';
 import { ScaOtpActionTypes } from '../../flows/scaOtp';
 import { ScaPinActionTypes } from '../../flows/scaPin';
 import { ServerNotificationsActionTypes } from '../../flows/serverNotifications';
 import { TranslationActionTypes } from '../../flows/translation';
+import { prefixOf } from '../store/action';
+import { coreReducer } from '../store/coreReducer';
+import { initialCoreState } from '../store/state';
 import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '.';
 
-const prefixOf = (type: string) => type.slice(0, type.indexOf('/'));
 const prefixes = Object.values(PrefixActionTypes) as string[];
 
 describe('core action types', () => {
@@ -56,10 +58,16 @@ describe('core action types', () => {
     }
   });
 
-  it('compares prefixes whole and with case', () => {
-    expect(prefixOf(ModalActionTypes.MODAL_SHOW)).toBe('@@core@modal');
-    expect(prefixes).not.toContain('@@core@audit');
-    expect(prefixes).not.toContain(prefixOf('@@core@Modal/SHOW'));
+  it('routes an action by its whole prefix, compared with case', () => {
+    const show = modalShow('a');
+    expect(coreReducer(initialCoreState, show).modal.modalsVisibility).toEqual({ a: true });
+    expect(prefixOf(`${show.type}/MORE`)).toBe('@@core@modal');
+    for (const prefix of ['@@core@Modal', '@@core@MODAL', '@@core@moda', '@@core@modals', '@@core']) {
+      const name = show.type.slice(show.type.indexOf('/'));
+      expect(coreReducer(initialCoreState, { ...show, type: `${prefix}${name}` }), prefix).toBe(
+        initialCoreState,
+      );
+    }
   });
 
   it('reads the stored error kinds back by number', () => {
