@@ -115,6 +115,39 @@ test('a pushed "startFlow" opens its journey through the host and is acknowledge
     ]);
 });
 
+test('pushed messages of the wrong shape are dropped without asking the host; a sound "startFlow" behind them opens', async ({
+  page,
+  sandbox,
+}) => {
+  await openHost(page);
+  await hubConnected(sandbox);
+  const pushText = (text: string) => sandbox.post('/hub/push', { method: 'postmessage', args: [text] });
+  for (const junk of [
+    'null',
+    '{}',
+    '"open the cards"',
+    JSON.stringify({ actionType: 'startFlow', needAck: true }),
+    JSON.stringify({ id: 'msg-0009', actionType: 'startFlow', payload: { flow: '/cards' } }),
+  ])
+    await pushText(junk);
+  await pushText(
+    JSON.stringify({
+      id: 'msg-0001',
+      actionType: 'startFlow',
+      needAck: false,
+      payload: { cj: 'test', flow: '/example', step: 'first' },
+    }),
+  );
+  await expect(page.getByTitle('Full-screen web view')).toHaveAttribute('src', '/cj-test-fe/index.html');
+  const log = await hostLog(sandbox);
+  expect(log.filter((e) => e.actionType === 'getPageId')).toHaveLength(1);
+  expect(
+    log
+      .filter((e) => e.actionType === 'gotoCJ')
+      .map((e) => (e.message as { payload: { url: string } }).payload.url),
+  ).toEqual(['/cj-test-fe/index.html']);
+});
+
 test('a "startFlow" pushed during a journey waits for the home page, which the host reports on closing', async ({
   page,
   sandbox,

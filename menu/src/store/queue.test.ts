@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { captureLogs, keptLogText } from '../../../core/src/runtime/config/testing';
 import { envelope, menuHarness } from '../testing';
 import { menuCreate, menuSetActive } from './menu';
 import {
@@ -117,13 +118,39 @@ describe('pushed messages', () => {
     expect(acks()).toHaveLength(1);
   });
 
-  it('drops a text that is not JSON and goes on with later messages', async () => {
-    setUp('WIDGET_LIST');
-    await push('{not json');
-    expect(harness.host.received.filter((m) => m.actionType === 'getPageId')).toHaveLength(0);
-    await push(startFlow('m-1'));
-    expect(gotoCjs()).toHaveLength(1);
-  });
+  it.each([
+    ['a text that is not JSON', '{not json', 'at the message: not JSON'],
+    ['null', 'null', 'at the message'],
+    ['an empty record', '{}', 'at id'],
+    ['a plain text', '"open the cards"', 'at the message'],
+    ['a "startFlow" without an id', { ...startFlow('m-9'), id: '' }, 'at id'],
+    ['a "startFlow" without a journey', { ...startFlow('m-9'), payload: undefined }, 'at payload'],
+    [
+      'a "startFlow" whose journey is not a text',
+      { ...startFlow('m-9'), payload: { cj: 7 } },
+      'at payload.cj',
+    ],
+    [
+      'a "startFlow" whose acknowledgement flag is not true or false',
+      { ...startFlow('m-9'), needAck: 'yes' },
+      'at needAck',
+    ],
+    ['a "didEnterCj" without its page', { id: 'm-9', actionType: 'didEnterCj' }, 'at payload'],
+  ])(
+    'drops %s, logged without its content, and goes on with later messages',
+    async (_case, message, where) => {
+      setUp('WIDGET_LIST');
+      captureLogs(['log', 'error']);
+      await push(message);
+      expect(harness.host.received.filter((m) => m.actionType === 'getPageId')).toHaveLength(0);
+      expect(queue()).toEqual({ currentPage: '', messageQueue: [] });
+      const logged = keptLogText();
+      expect(logged).toContain(`QueueSaga > postMessage > dropped a message of the wrong shape ${where}`);
+      expect(logged).not.toMatch(/m-9|open the cards|c-m-9|yes/);
+      await push(startFlow('m-1'));
+      expect(gotoCjs()).toHaveLength(1);
+    },
+  );
 
   it('lets messages of another kind leave the queue so the ones behind them open', async () => {
     setUp('HISTORY');

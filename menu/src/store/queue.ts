@@ -1,5 +1,6 @@
 import { CoreHelper, handleReduxSagaRequest, LoggerHelper, type ApiClientTokens } from '@cj/core';
 import { all, call, putResolve, select, takeEvery } from 'redux-saga/effects';
+import * as v from 'valibot';
 import type { Mutex } from '@cj/core';
 import { ApiNotificationsManager } from '../api/notificationsClient';
 import { MENU_CJ, SUB_MENU_FLOW } from '../config/settings';
@@ -75,8 +76,53 @@ type WithQueue = { queueState: QueueState };
 export const isInHomePage = (state: WithQueue) => state.queueState.currentPage === HOME_PAGE;
 export const getMessageQueue = (state: WithQueue) => state.queueState.messageQueue;
 
-function isMessage(value: unknown): value is QueueMessage {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+const envelopeEntries = {
+  id: v.pipe(v.string(), v.nonEmpty()),
+  needAck: v.optional(v.boolean()),
+  context: v.optional(v.unknown()),
+};
+
+/** "startFlow": the journey to open; its flow and step may be left out. */
+export const StartFlowMessageSchema = v.object({
+  ...envelopeEntries,
+  actionType: v.literal(MessageActionType.START_FLOW),
+  payload: v.object({ cj: v.string(), flow: v.optional(v.string()), step: v.optional(v.string()) }),
+});
+
+/** "didEnterCj": the journey page the user is on, which becomes the page key. */
+export const DidEnterCjMessageSchema = v.object({
+  ...envelopeEntries,
+  actionType: v.literal(MessageActionType.DID_ENTER_CJ),
+  payload: v.object({ cj: v.string(), flow: v.string(), step: v.string() }),
+});
+
+/** Any other kind is queued and never opened; its id lets it leave the queue. */
+export const OtherMessageSchema = v.object({
+  ...envelopeEntries,
+  actionType: v.string(),
+  payload: v.optional(v.unknown()),
+});
+
+/** The pushed text as a message of its kind, or where it is wrong (never what it holds). */
+function readMessage(text: unknown): { message: QueueMessage } | { wrong: string } {
+  if (typeof text !== 'string') return { wrong: 'the message: not a text' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { wrong: 'the message: not JSON' };
+  }
+  const kind = (value as { actionType?: unknown } | null)?.actionType;
+  const schema =
+    kind === MessageActionType.START_FLOW
+      ? StartFlowMessageSchema
+      : kind === MessageActionType.DID_ENTER_CJ
+        ? DidEnterCjMessageSchema
+        : OtherMessageSchema;
+  const parsed = v.safeParse(schema, value);
+  // The payload of another kind is never read.
+  if (parsed.success) return { message: parsed.output as QueueMessage };
+  return { wrong: v.getDotPath(parsed.issues[0]) ?? 'the message' };
 }
 
 /** The journey payload sent to the host: `header` before `data`, `flow` before `step`; absent ones left out. */
@@ -100,17 +146,13 @@ function* underLock<T>(lock: Mutex, job: () => Generator<unknown, T, unknown>) {
 
 export function* postMessage(action: ReturnType<typeof postMessageRequest>) {
   try {
-    LoggerHelper.log(`QueueSaga > call postMessage: ${JSON.stringify(action.payload)}`);
-    let message: unknown;
-    try {
-      message = typeof action.payload === 'string' ? JSON.parse(action.payload) : undefined;
-    } catch {
-      message = undefined;
-    }
-    if (!isMessage(message)) {
-      LoggerHelper.error('QueueSaga > postMessage > dropped a message that is not JSON');
+    const read = readMessage(action.payload);
+    if ('wrong' in read) {
+      LoggerHelper.error(`QueueSaga > postMessage > dropped a message of the wrong shape at ${read.wrong}`);
       return;
     }
+    LoggerHelper.log(`QueueSaga > call postMessage: ${JSON.stringify(action.payload)}`);
+    const { message } = read;
     if (message.actionType === MessageActionType.DID_ENTER_CJ) {
       const { cj, flow, step } = message.payload ?? {};
       yield putResolve(updateAndRunRequest(`${cj}:${flow}:${step}`));
