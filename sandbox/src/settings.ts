@@ -22,6 +22,7 @@ export function settingsScript(origin: string, state: SandboxState): string {
     REACT_APP_GOOGLE_TAG_MANAGER_KEY: sandboxDeployment.tagManagerKey,
     REACT_APP_GOOGLE_TAG_MANAGER_QUERY_PARAMS: '',
     REACT_APP_TAG_MANAGER_URL: origin,
+    REACT_APP_SERVICE_TIMEOUT_MS: state.serviceTimeoutMs,
   };
   return `window._env_ = ${JSON.stringify(env, null, 2)};\n`;
 }

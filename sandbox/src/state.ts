@@ -84,6 +84,8 @@ export class SandboxState {
   serveSettings = true;
   /** Logger switches written into the served settings script. */
   loggerSwitches = { log: 'false', error: 'false', debug: 'false' };
+  /** The widgets' service time limit in the served settings script (a test can shorten it). */
+  serviceTimeoutMs = '30000';
   private nextId = 1;
 
   constructor(subscriptionKey: string) {
@@ -97,6 +99,7 @@ export class SandboxState {
     this.services = {};
     this.serveSettings = true;
     this.loggerSwitches = { log: 'false', error: 'false', debug: 'false' };
+    this.serviceTimeoutMs = '30000';
     this.nextId = 1;
   }
 

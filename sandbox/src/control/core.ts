@@ -35,8 +35,15 @@ export const routes: ControlRoute[] = [
     method: 'POST',
     path: '/settings',
     handle: (req, state) => {
-      const body = (req.body ?? {}) as { serve?: boolean; logger?: Partial<typeof state.loggerSwitches> };
+      const body = (req.body ?? {}) as {
+        serve?: boolean;
+        logger?: Partial<typeof state.loggerSwitches>;
+        serviceTimeoutMs?: number;
+      };
       if (typeof body.serve === 'boolean') state.serveSettings = body.serve;
+      if (Number.isSafeInteger(body.serviceTimeoutMs) && (body.serviceTimeoutMs as number) > 0) {
+        state.serviceTimeoutMs = String(body.serviceTimeoutMs);
+      }
       if (body.logger) state.loggerSwitches = { ...state.loggerSwitches, ...body.logger };
       return { status: 204 };
     },

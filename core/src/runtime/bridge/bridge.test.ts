@@ -224,15 +224,65 @@ describe('reply hooks', () => {
     );
   });
 
+  const unsuccessful = { status: { success: false, code: 0 } };
+  const pollutingText = '{"status":{"success":true,"code":0},"__proto__":{"polluted":1},"page":"A"}';
+
   it.each([
-    ['a text that is not JSON', 'not json'],
-    ['a record instead of a text', { status: { success: true } }],
-  ])('fail towards the host on %s, without calling the callback', (_case, reply) => {
+    ['a text that is not JSON', 'getPageId', 'not json'],
+    ['truncated JSON', 'getTokens', '{"status":{"success":tr'],
+    ['a record instead of a text', 'getPageId', { status: { success: true } }],
+    ['JSON null', 'getTokens', 'null'],
+    ['a list', 'getTokens', '[1]'],
+    ['no status', 'getTokens', '{"tokens":{"ctx-token":"c","jwt":"j","jsessionid":"s"}}'],
+    ['a status of the wrong type', 'validatePIN', '{"status":{"success":"yes"}}'],
+    ['tokens of the wrong type', 'getTokens', '{"status":{"success":true,"code":0},"tokens":{"jwt":5}}'],
+    [
+      'a setting of the wrong type',
+      'getSCASetting',
+      '{"status":{"success":true},"data":{"scaSetting":"PIN"}}',
+    ],
+    [
+      'a cancel flag of the wrong type',
+      'validateBiometry',
+      '{"status":{"success":true},"data":{"hasCancelled":"no"}}',
+    ],
+  ])(
+    'hand %s on as an unsuccessful reply, logged without its content, never throwing into the host',
+    (_case, actionType, reply) => {
+      const callback = vi.fn();
+      const operations = WebBridgeHandler as unknown as Record<string, (...a: unknown[]) => void>;
+      const name = Object.keys(operations).find((n) => n.toLowerCase() === actionType.toLowerCase())!;
+      if (actionType === 'validatePIN') operations[name]({ pin: '1234' }, 'Android', callback);
+      else operations[name]('Android', callback);
+      const hook = (globalThis as unknown as { cj: Record<string, (reply: unknown) => void> }).cj[actionType];
+      expect(() => hook(reply)).not.toThrow();
+      expect(callback).toHaveBeenCalledWith(unsuccessful);
+      expect(errorLines()).toHaveLength(1);
+      expect(errorLines()[0]).toMatch(
+        new RegExp(`^WebBridgeHandler >> ${actionType} >> reply of the wrong shape`),
+      );
+      expect(errorLines()[0].split('wrong shape')[1]).not.toMatch(/"c"|"j"|yes|PIN|"no"|json/);
+    },
+  );
+
+  it('keep unknown fields of a reply and let no key reach a prototype', () => {
     const callback = vi.fn();
     WebBridgeHandler.GetPageId('Android', callback);
-    const hook = (globalThis as unknown as { cj: Record<string, (reply: unknown) => void> }).cj.getPageId;
-    expect(() => hook(reply)).toThrow(SyntaxError);
-    expect(callback).not.toHaveBeenCalled();
+    host.reply('getPageId', pollutingText.replace('"page":"A"', '"page":"A","extra":{"x":1}'));
+    const [[received]] = callback.mock.calls;
+    expect(received).toEqual({ status: { success: true, code: 0 }, page: 'A', extra: { x: 1 } });
+    expect(Object.getPrototypeOf(received)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('never throw into the host when the caller fails on the reply', () => {
+    WebBridgeHandler.GetPageId('Android', () => {
+      throw new TypeError('caller broke');
+    });
+    expect(() => host.reply('getPageId', { ...ok, page: 'A' })).not.toThrow();
+    expect(errorLines()).toEqual([
+      'WebBridgeHandler >> getPageId >> reply handling failed TypeError: caller broke',
+    ]);
   });
 
   it('hand an unsuccessful reply on like any other', () => {

@@ -34,7 +34,7 @@ export interface WebBridgeMessage<P = unknown> {
 export interface WebBridgeStatus {
   success: boolean;
   /** A result code of the operation (only "fileUpload" callers read it). */
-  code: number;
+  code?: number;
 }
 
 /** The host's answer, parsed; the bridge reads nothing of it. */

@@ -1,4 +1,10 @@
-export { ensureSettings, readSetting, settingKeys } from './settings';
+export {
+  DEFAULT_SERVICE_TIMEOUT_MS,
+  ensureSettings,
+  readSetting,
+  serviceTimeoutMs,
+  settingKeys,
+} from './settings';
 export type { EnvSettings, SettingKey } from './settings';
 export { defaultLoggerConfigs, loggerConfigFromSettings } from './loggerConfig';
 export type { LoggerConfig } from './loggerConfig';

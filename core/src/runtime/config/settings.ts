@@ -10,6 +10,7 @@ export const settingKeys = [
   'REACT_APP_GOOGLE_TAG_MANAGER_KEY',
   'REACT_APP_GOOGLE_TAG_MANAGER_QUERY_PARAMS',
   'REACT_APP_TAG_MANAGER_URL',
+  'REACT_APP_SERVICE_TIMEOUT_MS',
 ] as const;
 
 export type SettingKey = (typeof settingKeys)[number];
@@ -38,4 +39,14 @@ export function readSetting(key: SettingKey): string {
   if (env === null || typeof env !== 'object') return '';
   const value = env[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** How long a service call may go unanswered before it ends as a failure, when no setting says otherwise. */
+export const DEFAULT_SERVICE_TIMEOUT_MS = 30_000;
+
+/** The service time limit in milliseconds: a positive whole number of the settings, else 30 s. */
+export function serviceTimeoutMs(): number {
+  const text = readSetting('REACT_APP_SERVICE_TIMEOUT_MS').trim();
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  return value > 0 && Number.isSafeInteger(value) ? value : DEFAULT_SERVICE_TIMEOUT_MS;
 }

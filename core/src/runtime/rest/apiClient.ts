@@ -1,4 +1,7 @@
+import { LoggerHelper, serviceTimeoutMs } from '../config';
+import { checkAnswer, type AnswerSchema } from './answers';
 import { clientBase } from './clientBase';
+import { serviceError } from './errors';
 import type { ApiClientConfiguration } from './configuration';
 import type { HttpProvider, RequestOptions } from './types';
 
@@ -33,14 +36,39 @@ export class apiClient extends clientBase {
     return (this.baseUrl ?? '') + template;
   }
 
-  protected send<T>(url: string, options: RequestOptions): Promise<T> {
+  /**
+   * Sends one request and settles with the answer body checked against `answer` (nothing for a 204), or
+   * with an `ApiError`: a body of the wrong shape is the `SERVICE` failure of its status, and a call that
+   * has no answer within the time limit is the `SERVICE` failure of no answer.
+   */
+  protected send<T>(url: string, options: RequestOptions, answer: AnswerSchema<T>): Promise<T> {
     const http = this.baseUrl ? this.http : refuse;
+    const limit = serviceTimeoutMs();
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        LoggerHelper.error(`Api > callWebService > ${options.method} > no answer within ${limit} ms`);
+        abort.abort();
+        reject(serviceError());
+      }, limit);
+    });
     try {
-      return this.transformOptions(options)
-        .then((sent) => http.fetch(url, sent))
-        .then((answer) => this.transformResult(url, answer) as Promise<T>)
-        .catch((error: unknown) => this.processErrorHandling(error));
+      const call = this.transformOptions(options)
+        .then((sent) => http.fetch(url, { ...sent, signal: abort.signal }))
+        .then((received) => this.transformResult(url, received))
+        .then((body) => {
+          // A 204 carries nothing to check.
+          if (body === undefined) return undefined as T;
+          const checked = checkAnswer(answer, body, options.method);
+          if (!checked) throw serviceError(200);
+          return checked.value;
+        });
+      return Promise.race([call, expired])
+        .catch((error: unknown) => this.processErrorHandling(error))
+        .finally(() => clearTimeout(timer));
     } catch (error) {
+      clearTimeout(timer);
       return this.processErrorHandling(error);
     }
   }

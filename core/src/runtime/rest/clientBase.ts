@@ -1,4 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
+import * as v from 'valibot';
+import { checkAnswer, envelope, scaChallengeSchema } from './answers';
 import type { ApiClientConfiguration } from './configuration';
 import { isApiError, serviceError } from './errors';
 import {
@@ -32,10 +34,6 @@ function traceable(error: unknown): unknown {
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 async function readJson(answer: Response): Promise<unknown> {
   return JSON.parse(await answer.text()) as unknown;
 }
@@ -46,18 +44,23 @@ const KIND_OF_STATUS: Record<number, ApiError['type']> = {
   500: ERROR_TYPES.BUSINESS,
 };
 
-/** The failure a 403, 404, 422 or 500 answer with a JSON body stands for. */
+const failureBody = envelope(v.optional(v.unknown()));
+const scaBody = envelope(scaChallengeSchema);
+
+/** The failure a 403, 404, 422 or 500 answer with a JSON body stands for; a body of the wrong shape is `SERVICE`. */
 function classify(status: number, body: unknown): ApiError {
-  if (!isRecord(body)) return serviceError(status);
-  const meta = body.meta as ApiMeta | undefined;
+  const checked = checkAnswer(failureBody, body, `${status} answer`);
+  if (!checked) return serviceError(status);
+  const meta: ApiMeta | undefined = checked.value.meta;
   if (status === 403) {
-    const messages = isRecord(meta) ? meta.messages : undefined;
-    const only = Array.isArray(messages) && messages.length === 1 ? messages[0] : undefined;
-    if (!isRecord(only) || only.code !== 'SCA100' || !isRecord(body.data)) return serviceError(status);
-    const { scaKey, scaTitle, scaSubTitle } = body.data;
+    const messages = meta?.messages;
+    if (messages?.length !== 1 || messages[0].code !== 'SCA100') return serviceError(status);
+    const challenge = checkAnswer(scaBody, body, 'SCA100 answer');
+    if (!challenge?.value.data) return serviceError(status);
+    const { scaKey, scaTitle, scaSubTitle } = challenge.value.data;
     return { type: ERROR_TYPES.NEEDSCA, meta, data: { scaKey, scaTitle, scaSubTitle } };
   }
-  return { type: KIND_OF_STATUS[status], meta, data: body.data };
+  return { type: KIND_OF_STATUS[status], meta, data: checked.value.data };
 }
 
 /**

@@ -1,6 +1,9 @@
+import * as v from 'valibot';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  anyAnswer,
   apiClient,
+  envelope,
   ApiClientConfiguration,
   createApiClientManager,
   pathParameter,
@@ -42,13 +45,18 @@ class TestClient extends apiClient {
     super(configuration, baseUrl, http, () => 'https://default.example.invalid/dc/dev/test/v1');
   }
   item(id: unknown, headers: Record<string, string> = { Accept: 'application/json' }) {
-    return this.send(pathParameter(this.url('/items/{id}'), 'id', id), { method: 'GET', headers });
+    return this.send(pathParameter(this.url('/items/{id}'), 'id', id), { method: 'GET', headers }, anyAnswer);
+  }
+  /** An answer whose payload has a shape: a named item. */
+  named() {
+    const answer = envelope(v.looseObject({ name: v.string(), tags: v.optional(v.array(v.string())) }));
+    return this.send(this.url('/named'), { method: 'GET', headers: { Accept: 'application/json' } }, answer);
   }
   search(a?: unknown, b?: unknown) {
     let url = this.url('/search?');
     url = queryParameter(url, 'a', a);
     url = queryParameter(url, 'b', b);
-    return this.send(trimQuery(url), { method: 'GET', headers: { Accept: 'application/json' } });
+    return this.send(trimQuery(url), { method: 'GET', headers: { Accept: 'application/json' } }, anyAnswer);
   }
 }
 
@@ -85,6 +93,11 @@ const problem = {
 };
 
 describe('answer classification', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    delete globalThis._env_;
+  });
+
   it.each([
     [
       '200 with metaStatus ERROR',
@@ -92,7 +105,21 @@ describe('answer classification', () => {
       'ok',
       { meta: { metaStatus: 2 }, data: 1 },
     ],
-    ['200 JSON null', () => json(200, null), 'ok', null],
+    // A body that is not an envelope cannot be read by anyone.
+    ['200 JSON null', () => json(200, null), 'fail', serviceError('200')],
+    ['200 a list', () => json(200, [1, 2]), 'fail', serviceError('200')],
+    [
+      '200 with messages of the wrong type',
+      () => json(200, { meta: { messages: 'x' } }),
+      'fail',
+      serviceError('200'),
+    ],
+    [
+      '200 truncated JSON',
+      () => text(200, '{"meta":{"metaStatus":0},"da', JSON_TYPE),
+      'fail',
+      serviceError('200'),
+    ],
     ['204', () => json(204, null), 'ok', undefined],
     ['200 not JSON', () => text(200, '<html></html>'), 'fail', serviceError('200')],
     ['200 empty', () => text(200, '', JSON_TYPE), 'fail', serviceError('200')],
@@ -140,11 +167,67 @@ describe('answer classification', () => {
     ['422 malformed JSON', () => text(422, '{"meta":', JSON_TYPE), 'fail', serviceError('422')],
     ['500 JSON', () => json(500, problem), 'fail', { type: 'BUSINESS', ...problem }],
     ['500 JSON null', () => json(500, null), 'fail', serviceError('500')],
+    [
+      '500 with a meta of the wrong shape',
+      () => json(500, { meta: { metaStatus: 'bad', messages: [{ code: 1 }] } }),
+      'fail',
+      serviceError('500'),
+    ],
+    [
+      '403 SCA100 with a numeric key',
+      () => json(403, { ...sca, data: { scaKey: 5 } }),
+      'fail',
+      serviceError('403'),
+    ],
     ['503 JSON', () => json(503, problem), 'fail', serviceError('503')],
   ] as const)('%s', async (_name, answer, outcome, expected) => {
     const call = client(fakeHttp(answer)).item(1);
     if (outcome === 'ok') await expect(call).resolves.toStrictEqual(expected);
     else await expect(call).rejects.toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a field of the wrong type', { data: { name: 5 } }],
+    ['a missing field', { data: { tags: [] } }],
+    ['a null in a list', { data: { name: 'a', tags: [null] } }],
+  ])('ends an answer with %s as SERVICE of its status', async (_name, body) => {
+    await expect(client(fakeHttp(() => json(200, body))).named()).rejects.toStrictEqual(serviceError('200'));
+  });
+
+  it('keeps fields the schema does not name and lets no key reach a prototype', async () => {
+    const body =
+      '{"meta":{"metaStatus":0,"extra":1},"data":{"name":"a","__proto__":{"polluted":1},"constructor":{"prototype":{"polluted":1}},"more":[1]}}';
+    const answer = (await client(fakeHttp(() => text(200, body, JSON_TYPE))).named()) as {
+      meta: Record<string, unknown>;
+      data: Record<string, unknown>;
+    };
+    expect(answer.meta.extra).toBe(1);
+    expect(answer.data).toMatchObject({ name: 'a', more: [1] });
+    expect(Object.getPrototypeOf(answer.data)).toBe(Object.prototype);
+    expect(Object.keys(answer.data)).not.toContain('__proto__');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('ends a call that has no answer within the time limit as SERVICE without code, and aborts it', async () => {
+    vi.useFakeTimers();
+    globalThis._env_ = { REACT_APP_SERVICE_TIMEOUT_MS: '5000' };
+    let signal: AbortSignal | undefined;
+    const http: HttpProvider = {
+      fetch: (_url, init) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>(() => undefined);
+      },
+    };
+    const call = client(http).item(1);
+    const settled = expect(call).rejects.toStrictEqual({
+      type: 'SERVICE',
+      meta: { metaStatus: 2, messages: [{ description: SERVICE }] },
+    });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(signal?.aborted).toBe(true);
   });
 
   it('settles a call that got no answer as SERVICE without code', async () => {

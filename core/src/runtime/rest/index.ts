@@ -1,3 +1,5 @@
+export { anyAnswer, checkAnswer, envelope, maybe, messageSchema, metaSchema } from './answers';
+export type { AnswerSchema } from './answers';
 export { apiClient } from './apiClient';
 export { clientBase } from './clientBase';
 export { ApiClientConfiguration } from './configuration';

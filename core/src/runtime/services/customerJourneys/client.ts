@@ -8,6 +8,7 @@ import {
   type ApiResponse,
   type HttpProvider,
 } from '../../rest';
+import { reportAnswer, statusAnswer } from './answers';
 
 export const servicePath = '/ms-customerjourneys-api-be/v1';
 
@@ -21,11 +22,15 @@ export class apiClient extends serviceClient {
   }
 
   navigation(body: NavigationReport): Promise<ApiResponse> {
-    return this.send(this.url('/navigation'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
+    return this.send(
+      this.url('/navigation'),
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(body),
+      },
+      reportAnswer,
+    );
   }
 
   // The query key is spelled "serviceSyste" on the wire.
@@ -33,12 +38,20 @@ export class apiClient extends serviceClient {
     let url = this.url('/logPayload?');
     url = queryParameter(url, 'serviceSyste', serviceSyste);
     url = queryParameter(url, 'payload', payload);
-    return this.send(trimQuery(url), { method: 'GET', headers: { Accept: 'application/json' } });
+    return this.send(
+      trimQuery(url),
+      { method: 'GET', headers: { Accept: 'application/json' } },
+      reportAnswer,
+    );
   }
 
   /** Whether the journey named by the header "x-dc-cj-name" is enabled. */
   status(): Promise<ApiResponse<boolean>> {
-    return this.send(this.url('/status'), { method: 'GET', headers: { Accept: 'application/json' } });
+    return this.send(
+      this.url('/status'),
+      { method: 'GET', headers: { Accept: 'application/json' } },
+      statusAnswer,
+    );
   }
 }
 

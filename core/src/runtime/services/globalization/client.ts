@@ -7,6 +7,7 @@ import {
   type ApiResponse,
   type HttpProvider,
 } from '../../rest';
+import { readAnswer } from './answers';
 
 export const servicePath = '/ms-globalization-api-be/v1';
 
@@ -26,7 +27,7 @@ export class apiClient extends serviceClient {
     let url = this.url('/globalization/read/{cjId}/{langId}');
     url = pathParameter(url, 'cjId', cjId);
     url = pathParameter(url, 'langId', langId);
-    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } });
+    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, readAnswer);
   }
 }
 

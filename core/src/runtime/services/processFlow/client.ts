@@ -7,6 +7,7 @@ import {
   type ApiResponse,
   type HttpProvider,
 } from '../../rest';
+import { readAnswer } from './answers';
 
 export const servicePath = '/ms-processflow-api-be/v1';
 
@@ -48,7 +49,7 @@ export class apiClient extends serviceClient {
     url = pathParameter(url, 'cjKey', cjKey);
     url = pathParameter(url, 'processFlowKey', processFlowKey);
     url = pathParameter(url, 'channelKey', channelKey);
-    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } });
+    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, readAnswer);
   }
 }
 

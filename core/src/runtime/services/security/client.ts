@@ -6,6 +6,7 @@ import {
   type ApiResponse,
   type HttpProvider,
 } from '../../rest';
+import { generateOtpAnswer, sessionAnswer, validationAnswer } from './answers';
 
 export const servicePath = '/ms-security-api-be/v1';
 
@@ -34,31 +35,51 @@ export class apiClient extends serviceClient {
   }
 
   getBugurooSession(): Promise<ApiResponse<SessionIdentifiers>> {
-    return this.send(this.url('/buguroo/session'), { method: 'GET', headers: { Accept: 'text/plain' } });
+    return this.send(
+      this.url('/buguroo/session'),
+      { method: 'GET', headers: { Accept: 'text/plain' } },
+      sessionAnswer,
+    );
   }
 
   validateSca(body: ScaValidationRequest): Promise<ApiResponse<ScaValidationResult>> {
-    return this.send(this.url('/sca/validate'), {
-      method: 'POST',
-      headers: { ...PATCH_JSON },
-      body: JSON.stringify(body),
-    });
+    return this.send(
+      this.url('/sca/validate'),
+      {
+        method: 'POST',
+        headers: { ...PATCH_JSON },
+        body: JSON.stringify(body),
+      },
+      validationAnswer,
+    );
   }
 
   validateOtp(body: ScaValidationRequest): Promise<ApiResponse<ScaValidationResult>> {
-    return this.send(this.url('/otp/validate'), {
-      method: 'POST',
-      headers: { ...PATCH_JSON },
-      body: JSON.stringify(body),
-    });
+    return this.send(
+      this.url('/otp/validate'),
+      {
+        method: 'POST',
+        headers: { ...PATCH_JSON },
+        body: JSON.stringify(body),
+      },
+      validationAnswer,
+    );
   }
 
   generateOtp(): Promise<ApiResponse> {
-    return this.send(this.url('/otp/generate'), { method: 'POST', headers: { Accept: 'text/plain' } });
+    return this.send(
+      this.url('/otp/generate'),
+      { method: 'POST', headers: { Accept: 'text/plain' } },
+      generateOtpAnswer,
+    );
   }
 
   getGtmSession(): Promise<ApiResponse<SessionIdentifiers>> {
-    return this.send(this.url('/gtm/session'), { method: 'GET', headers: { Accept: 'text/plain' } });
+    return this.send(
+      this.url('/gtm/session'),
+      { method: 'GET', headers: { Accept: 'text/plain' } },
+      sessionAnswer,
+    );
   }
 }
 
