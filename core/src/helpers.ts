@@ -22,7 +22,11 @@ export type * from './runtime/request/types';
 // The REST call frame the widgets' own service packages are built on.
 export {
   apiClient as serviceClientBase,
+  anyAnswer,
+  checkAnswer,
   clientBase,
+  envelope,
+  maybe,
   ApiClientConfiguration,
   createApiClientManager,
   defaultBaseUrl,
@@ -32,4 +36,4 @@ export {
   ERROR_TYPES,
   MetaStatus,
 } from './runtime/rest';
-export type { HttpProvider } from './runtime/rest';
+export type { AnswerSchema, HttpProvider } from './runtime/rest';

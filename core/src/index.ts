@@ -7,6 +7,8 @@ export {
   ApiGlobalizationManager,
   ApiProcessFlowManager,
   ApiSecurityFlowManager,
+  processFlowDefinitionSchema,
+  translationItemSchema,
 } from './runtime/services';
 
 // Shell, modal, step-engine and strong-authentication components.

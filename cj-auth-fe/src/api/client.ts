@@ -7,7 +7,15 @@ import {
   type ApiClientConfiguration,
   type HttpProvider,
 } from '@cj/core';
+import type { AnswerSchema } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
+import {
+  accessTokenAnswer,
+  acknowledgedAnswer,
+  configurationAnswer,
+  countriesAnswer,
+  resourcesAnswer,
+} from './answers';
 
 export const servicePath = '/cj-auth-api-be/v1';
 
@@ -55,36 +63,36 @@ export class AuthApiClient extends serviceClientBase {
     super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
   }
 
-  private post<T>(path: string, body: object): Promise<T> {
-    return this.send<T>(trimQuery(this.url(path)), {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { ...JSON_HEADERS },
-    });
+  private post<T>(path: string, body: object, answer: AnswerSchema<T>): Promise<T> {
+    return this.send<T>(
+      trimQuery(this.url(path)),
+      { method: 'POST', body: JSON.stringify(body), headers: { ...JSON_HEADERS } },
+      answer,
+    );
   }
 
-  private get<T>(url: string): Promise<T> {
-    return this.send<T>(trimQuery(url), { method: 'GET', headers: { ...ACCEPT } });
+  private get<T>(url: string, answer: AnswerSchema<T>): Promise<T> {
+    return this.send<T>(trimQuery(url), { method: 'GET', headers: { ...ACCEPT } }, answer);
   }
 
   recoverUsername(body: RecoverUsernameBody): Promise<ApiResponse<unknown> | undefined> {
-    return this.post('/auth/username/recover', body);
+    return this.post('/auth/username/recover', body, acknowledgedAnswer);
   }
 
   recoverPassword(body: RecoverPasswordBody): Promise<ApiResponse<AccessTokenData> | undefined> {
-    return this.post('/auth/password/recover', body);
+    return this.post('/auth/password/recover', body, accessTokenAnswer);
   }
 
   validateOtps(body: ValidateOtpsBody): Promise<ApiResponse<AccessTokenData> | undefined> {
-    return this.post('/auth/otps/validate', body);
+    return this.post('/auth/otps/validate', body, accessTokenAnswer);
   }
 
   resetPassword(body: ResetPasswordBody): Promise<ApiResponse<unknown> | undefined> {
-    return this.post('/auth/password/reset', body);
+    return this.post('/auth/password/reset', body, acknowledgedAnswer);
   }
 
   getResources(): Promise<ApiResponse<TranslationItem[]> | undefined> {
-    return this.get(this.url('/auth/globalization/read'));
+    return this.get(this.url('/auth/globalization/read'), resourcesAnswer);
   }
 
   getConfiguration(processFlowKey: string): Promise<ApiResponse<AuthConfigurationData> | undefined> {
@@ -93,11 +101,11 @@ export class AuthApiClient extends serviceClientBase {
       'processFlowKey',
       processFlowKey,
     );
-    return this.get(url);
+    return this.get(url, configurationAnswer);
   }
 
   getCountries(): Promise<ApiResponse<CountryCodeItem[]> | undefined> {
-    return this.get(this.url('/auth/configuration/country-codes'));
+    return this.get(this.url('/auth/configuration/country-codes'), countriesAnswer);
   }
 }
 

@@ -6,7 +6,17 @@ import {
   type ApiClientConfiguration,
   type HttpProvider,
 } from '@cj/core';
+import type { AnswerSchema } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
+import {
+  acknowledgedAnswer,
+  cardAccountsAnswer,
+  cardAnswer,
+  customerAddressAnswer,
+  newCardInfoAnswer,
+  secure3dAnswer,
+  sensitiveDataAnswer,
+} from './cardsAnswers';
 
 export { ApiClientConfiguration, clientBase, ERROR_TYPES, MetaStatus } from '@cj/core';
 
@@ -134,82 +144,99 @@ export class apiClient extends serviceClientBase {
     super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
   }
 
-  private get<T>(url: string): Promise<ApiResponse<T>> {
-    return this.send(url, { method: 'GET', headers: acceptHeaders });
+  private get<T>(url: string, answer: AnswerSchema<ApiResponse<T>>): Promise<ApiResponse<T>> {
+    return this.send(url, { method: 'GET', headers: acceptHeaders }, answer);
   }
 
-  private withBody<T>(method: string, url: string, body: unknown): Promise<ApiResponse<T>> {
-    return this.send(url, { method, headers: jsonHeaders, body: JSON.stringify(body) });
+  private withBody<T>(
+    method: string,
+    url: string,
+    body: unknown,
+    answer: AnswerSchema<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
+    return this.send(url, { method, headers: jsonHeaders, body: JSON.stringify(body) }, answer);
   }
 
-  private bare<T>(method: string, url: string): Promise<ApiResponse<T>> {
-    return this.send(url, { method, headers: acceptHeaders });
+  private bare<T>(
+    method: string,
+    url: string,
+    answer: AnswerSchema<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> {
+    return this.send(url, { method, headers: acceptHeaders }, answer);
   }
 
   getCardAccounts(): Promise<ApiResponse<CardAccountsResponse>> {
-    return this.get(this.url('/cards/accounts'));
+    return this.get(this.url('/cards/accounts'), cardAccountsAnswer);
   }
 
   updateFriendlyName(cardid: Identifier | null | undefined, body: UpdateFriendlyNameBody) {
     const url = pathParameter(this.url('/cards/{cardid}/name'), 'cardid', cardid);
-    return this.withBody<unknown>('PATCH', url, body);
+    return this.withBody<unknown>('PATCH', url, body, acknowledgedAnswer);
   }
 
   updateCardOrderVisibility(body: CardOrderEntry[]) {
-    return this.withBody<unknown>('PATCH', this.url('/cards/order'), body);
+    return this.withBody<unknown>('PATCH', this.url('/cards/order'), body, acknowledgedAnswer);
   }
 
   getSensitiveData(cardId: Identifier | null | undefined): Promise<ApiResponse<CardSensitiveData>> {
-    return this.get(pathParameter(this.url('/cards/{cardId}/sensitiveData'), 'cardId', cardId));
+    return this.get(
+      pathParameter(this.url('/cards/{cardId}/sensitiveData'), 'cardId', cardId),
+      sensitiveDataAnswer,
+    );
   }
 
   cancelCard(cardId: Identifier | null | undefined, body: CancelCardBody) {
     const url = pathParameter(this.url('/cards/{cardId}/cancel'), 'cardId', cardId);
-    return this.withBody<unknown>('POST', url, body);
+    return this.withBody<unknown>('POST', url, body, acknowledgedAnswer);
   }
 
   blockUnblockCard(cardId: Identifier | null | undefined, body: BlockUnblockBody) {
     const url = pathParameter(this.url('/cards/{cardId}/block-unblock'), 'cardId', cardId);
-    return this.withBody<unknown>('POST', url, body);
+    return this.withBody<unknown>('POST', url, body, acknowledgedAnswer);
   }
 
   generateSmsToken(id: Identifier | null | undefined) {
-    return this.bare<unknown>('POST', pathParameter(this.url('/cards/{id}/generate-smstoken'), 'id', id));
+    return this.bare<unknown>(
+      'POST',
+      pathParameter(this.url('/cards/{id}/generate-smstoken'), 'id', id),
+      acknowledgedAnswer,
+    );
   }
 
   validateSmsToken(id: Identifier | null | undefined, body: { smsToken: string }) {
     const url = pathParameter(this.url('/cards/{id}/validate-smstoken'), 'id', id);
-    return this.withBody<CardRecord>('POST', url, body);
+    return this.withBody<CardRecord>('POST', url, body, cardAnswer);
   }
 
   createCard(body: { accountNumber: Identifier | null }) {
-    return this.withBody<CardRecord>('POST', this.url('/cards/create'), body);
+    return this.withBody<CardRecord>('POST', this.url('/cards/create'), body, cardAnswer);
   }
 
   getCardDetails(cardId: Identifier | null | undefined): Promise<ApiResponse<CardRecord>> {
-    return this.get(pathParameter(this.url('/cards/{cardId}/card-details'), 'cardId', cardId));
+    return this.get(pathParameter(this.url('/cards/{cardId}/card-details'), 'cardId', cardId), cardAnswer);
   }
 
   activateCard(cardId: Identifier | null | undefined) {
     return this.bare<CardRecord>(
       'POST',
       pathParameter(this.url('/cards/{cardId}/activate'), 'cardId', cardId),
+      cardAnswer,
     );
   }
 
-  getNewCardInfo(accountNumber: Identifier | null | undefined): Promise<ApiResponse<NewCardInfo>> {
+  getNewCardInfo(accountNumber: Identifier | null | undefined): Promise<ApiResponse<Partial<NewCardInfo>>> {
     const url = this.url('/cards/new-card-info/{accountNumber}');
-    return this.get(pathParameter(url, 'accountNumber', accountNumber));
+    return this.get(pathParameter(url, 'accountNumber', accountNumber), newCardInfoAnswer);
   }
 
   getNewCardInfoSensitiveData(): Promise<ApiResponse<CustomerAddress>> {
-    return this.get(this.url('/cards/new-card-info/sensitive-data'));
+    return this.get(this.url('/cards/new-card-info/sensitive-data'), customerAddressAnswer);
   }
 
   /** The service reads this GET's body; the page's fetch refuses one, so callers give a transport that sends it. */
   check3dSecure(cardId: Identifier | null | undefined, body: { accountNumber: Identifier | null }) {
     const url = pathParameter(this.url('/cards/{cardId}/check-3dsecure'), 'cardId', cardId);
-    return this.withBody<Secure3dState>('GET', url, body);
+    return this.withBody<Secure3dState>('GET', url, body, secure3dAnswer);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   type HttpProvider,
 } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
+import { countriesAnswer, parametersAnswer } from './configurationAnswers';
 
 export { ApiClientConfiguration, clientBase, ERROR_TYPES, MetaStatus } from '@cj/core';
 
@@ -29,14 +30,22 @@ export class apiClient extends serviceClientBase {
     let url = this.url('/parameter/read?');
     url = queryParameter(url, 'groupKey', groupKey);
     url = queryParameter(url, 'paramKey', paramKey);
-    return this.send(trimQuery(url), { method: 'GET', headers: { Accept: 'application/json' } });
+    return this.send(
+      trimQuery(url),
+      { method: 'GET', headers: { Accept: 'application/json' } },
+      parametersAnswer,
+    );
   }
 
   listCountriesIndicative(): Promise<ApiResponse<unknown>> {
-    return this.send(this.url('/country-indicative/list'), {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
+    return this.send(
+      this.url('/country-indicative/list'),
+      {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+      },
+      countriesAnswer,
+    );
   }
 }
 

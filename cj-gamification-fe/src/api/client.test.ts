@@ -35,8 +35,10 @@ describe('points client', () => {
       '/gamification/transactions/a%2Fb%20c',
     ],
   ])('%s asks for its address', async (_name, run, path) => {
-    const service = fakeService().answer(new URL(BASE + path.split('?')[0]).pathname, { body: envelope(1) });
-    await expect(run(client())).resolves.toEqual(envelope(1));
+    const service = fakeService().answer(new URL(BASE + path.split('?')[0]).pathname, {
+      body: envelope(undefined),
+    });
+    await expect(run(client())).resolves.toEqual(envelope(undefined));
     const url = service.asked[0];
     expect(url.pathname + url.search).toBe(new URL(BASE).pathname + path);
   });
@@ -56,6 +58,10 @@ describe('points client', () => {
   });
 
   const meta = (messages: { code: string; description: string }[]) => ({ metaStatus: 2, messages });
+  const service = (code: string) => ({
+    type: 'SERVICE',
+    meta: { metaStatus: 2, messages: [{ code, description: 'We were unable to satisfy your request' }] },
+  });
   const sca = [{ code: 'SCA100', description: 'Strong authentication needed' }];
   it.each([
     [
@@ -97,6 +103,18 @@ describe('points client', () => {
     ],
     ['500 JSON', { status: 500, body: { meta: meta([]), data: 1 } }, { type: 'BUSINESS', meta: meta([]) }],
     ['401', { status: 401, body: {} }, { type: 'UNAUTHORIZED' }],
+    [
+      '422 with messages of the wrong type',
+      { status: 422, text: JSON.stringify({ meta: { messages: 'x' } }) },
+      service('422'),
+    ],
+    ['500 JSON null', { status: 500, body: null }, service('500')],
+    [
+      '200 with levels of the wrong type',
+      { status: 200, body: envelope([{ points: '50', amount: 3 }]) },
+      service('200'),
+    ],
+    ['200 truncated', { status: 200, text: '{"meta":{"metaStatus":0},"data":[{"poi' }, service('200')],
   ])('answer %s', async (_name, answer, error) => {
     fakeService().answer(new URL(BASE).pathname + '/gamification/levels', answer);
     const failure = await client()

@@ -1,5 +1,7 @@
 import {
+  anyAnswer,
   ApiClientConfiguration,
+  checkAnswer,
   createApiClientManager,
   ERROR_TYPES,
   MetaStatus,
@@ -7,9 +9,17 @@ import {
   queryParameter,
   serviceClientBase,
   trimQuery,
+  type AnswerSchema,
   type HttpProvider,
 } from '@cj/core/helpers';
 import type { ApiError, ApiMeta, ApiResponse } from '@cj/core/types';
+import {
+  levelsAnswer,
+  periodPointsAnswer,
+  summaryAnswer,
+  transactionDetailAnswer,
+  transactionsAnswer,
+} from './answers';
 import type {
   PeriodPoints,
   PointsLevelInfo,
@@ -34,12 +44,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function json(answer: Response): Promise<unknown> {
+/** A failure answer's body as an envelope; a body that is not JSON or not an envelope is `SERVICE`. */
+async function failureBody(answer: Response): Promise<{ meta?: ApiMeta; data?: unknown }> {
+  let body: unknown;
   try {
-    return JSON.parse(await answer.text()) as unknown;
+    body = JSON.parse(await answer.text()) as unknown;
   } catch {
     throw serviceError(answer.status);
   }
+  const checked = checkAnswer(anyAnswer, body, `${answer.status} answer`);
+  if (!checked) throw serviceError(answer.status);
+  return checked.value as { meta?: ApiMeta; data?: unknown };
 }
 
 /** The points service: levels, summaries per card, period points, transactions and their details. */
@@ -55,23 +70,19 @@ export class apiClient extends serviceClientBase {
     const { status } = answer;
     if (status === 200 || status === 204 || status === 401) return super.transformResult(url, answer);
     if (status === 422) {
-      const body = await json(answer);
-      throw {
-        type: ERROR_TYPES.UNPROCESSABLEENTITY,
-        meta: isRecord(body) ? (body.meta as ApiMeta) : undefined,
-      } satisfies ApiError;
+      const body = await failureBody(answer);
+      throw { type: ERROR_TYPES.UNPROCESSABLEENTITY, meta: body.meta } satisfies ApiError;
     }
     if (status === 403 || status === 404 || status === 500) {
       if (!(answer.headers.get('content-type') ?? '').includes('application/json'))
         throw serviceError(status);
-      const body = await json(answer);
-      if (!isRecord(body)) throw serviceError(status);
-      const meta = body.meta as ApiMeta | undefined;
+      const body = await failureBody(answer);
+      const meta = body.meta;
       if (status === 403) {
-        const messages = isRecord(meta) ? meta.messages : undefined;
-        const only = Array.isArray(messages) && messages.length === 1 ? messages[0] : undefined;
-        if (!isRecord(only) || only.code !== 'SCA100') throw serviceError(status);
-        const scaType = isRecord(body.data) ? body.data.scaType : undefined;
+        const messages = meta?.messages;
+        if (messages?.length !== 1 || messages[0].code !== 'SCA100') throw serviceError(status);
+        const scaType =
+          isRecord(body.data) && typeof body.data.scaType === 'string' ? body.data.scaType : undefined;
         throw { type: ERROR_TYPES.NEEDSCA, meta, data: scaType } satisfies ApiError;
       }
       throw { type: status === 404 ? ERROR_TYPES.NOTFOUND : ERROR_TYPES.BUSINESS, meta } satisfies ApiError;
@@ -79,16 +90,16 @@ export class apiClient extends serviceClientBase {
     throw serviceError(status);
   }
 
-  private get<T>(url: string): Promise<ApiResponse<T>> {
-    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } });
+  private get<T>(url: string, answer: AnswerSchema<ApiResponse<T>>): Promise<ApiResponse<T>> {
+    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, answer);
   }
 
   levels(): Promise<ApiResponse<PointsLevelInfo[]>> {
-    return this.get(this.url('/gamification/levels'));
+    return this.get(this.url('/gamification/levels'), levelsAnswer);
   }
 
   summaries(): Promise<ApiResponse<PointsSummary>> {
-    return this.get(this.url('/gamification/summaries'));
+    return this.get(this.url('/gamification/summaries'), summaryAnswer);
   }
 
   points(
@@ -99,7 +110,7 @@ export class apiClient extends serviceClientBase {
       let url = this.url('/gamification/transactions/points') + '?';
       url = queryParameter(url, 'productItemId', productItemId);
       url = queryParameter(url, 'period', period);
-      return this.get(trimQuery(url));
+      return this.get(trimQuery(url), periodPointsAnswer);
     } catch (error) {
       return Promise.reject(error);
     }
@@ -117,7 +128,7 @@ export class apiClient extends serviceClientBase {
       url = queryParameter(url, 'period', period);
       url = queryParameter(url, 'page', page);
       url = queryParameter(url, 'pageSize', pageSize);
-      return this.get(trimQuery(url));
+      return this.get(trimQuery(url), transactionsAnswer);
     } catch (error) {
       return Promise.reject(error);
     }
@@ -127,6 +138,7 @@ export class apiClient extends serviceClientBase {
     try {
       return this.get(
         pathParameter(this.url('/gamification/transactions/{transactionId}'), 'transactionId', transactionId),
+        transactionDetailAnswer,
       );
     } catch (error) {
       return Promise.reject(error);

@@ -6,6 +6,7 @@ import {
   type ApiResponse,
   type HttpProvider,
 } from '@cj/core';
+import { clientDataAnswer } from './answers';
 
 export const menuServicePath = '/cj-menu-api-be/v1';
 
@@ -23,10 +24,14 @@ export class MenuApiClient extends serviceClientBase {
   }
 
   getClientData(): Promise<ApiResponse<ClientData>> {
-    return this.send(this.url('/menu/client-data'), {
-      method: 'GET',
-      headers: { Accept: 'application/json' },
-    });
+    return this.send(
+      this.url('/menu/client-data'),
+      {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+      },
+      clientDataAnswer,
+    );
   }
 }
 

@@ -7,6 +7,7 @@ import {
   type ApiResponse,
   type HttpProvider,
 } from '@cj/core';
+import { acknowledgeAnswer } from './answers';
 
 export const notificationsServicePath = '/ms-notifications-api-be/v1';
 
@@ -23,11 +24,15 @@ export class NotificationsApiClient extends serviceClientBase {
   }
 
   sendNotificationAcknowledge(id: string | null | undefined, body: AcknowledgeRequest): Promise<ApiResponse> {
-    return this.send(pathParameter(this.url('/notifications/{id}/acknowledge'), 'id', id), {
-      method: 'PUT',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
+    return this.send(
+      pathParameter(this.url('/notifications/{id}/acknowledge'), 'id', id),
+      {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(body),
+      },
+      acknowledgeAnswer,
+    );
   }
 }
 

@@ -26,7 +26,8 @@ export const timedOut = (name: string) => `WebBridgeHandler.${name} TimeoutExcep
 /**
  * Asks the host and waits for its answer, whatever its status. Fails with a text instead of waiting
  * for good: not implemented when no message can be posted (no `cj`, no channel for the mobile
- * system), unsuccessful when the answer cannot be read, out of time when none comes.
+ * system), out of time when none comes. An answer that cannot be read reaches the callback as an
+ * unsuccessful one.
  */
 export function askHostAndWait<R extends WebBridgeReply, A extends unknown[] = []>(
   operation: AwaitedOperation<R, A>,
@@ -51,9 +52,7 @@ export function askHostAndWait<R extends WebBridgeReply, A extends unknown[] = [
       operation.send(mobileSystem as MobileSystem, (reply) => settle(() => resolve(reply)), ...input);
     } catch {
       settle(() => reject(notImplemented(name)));
-      return;
     }
-    failOnUnreadableReply(operation.actionType, () => settle(() => reject(unsuccessful(name))));
   });
 }
 
@@ -66,24 +65,6 @@ export function oneAtATime<R extends WebBridgeReply, A extends unknown[] = []>(
 ): (mobileSystem: MobileSystem | undefined, ...input: A) => Promise<R> {
   const lock = new Mutex();
   return (mobileSystem, ...input) => lock.dispatch(() => askHostAndWait(operation, mobileSystem, ...input));
-}
-
-/**
- * The bridge's hook parses the reply before the callback sees it, so a reply that is not JSON would
- * leave the call waiting: the hook is wrapped to fail this call, the failure still going back to the host.
- */
-function failOnUnreadableReply(actionType: WebBridgeActionType, fail: () => void): void {
-  const cj = (globalThis as { cj?: Record<string, unknown> }).cj;
-  const hook = cj?.[actionType];
-  if (!cj || typeof hook !== 'function') return;
-  cj[actionType] = (reply: unknown) => {
-    try {
-      return hook(reply);
-    } catch (failure) {
-      fail();
-      throw failure;
-    }
-  };
 }
 
 /** Whether a failure is one of these texts: the host could not be asked, or gave no usable answer. */

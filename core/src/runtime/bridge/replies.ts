@@ -1,10 +1,11 @@
 import * as v from 'valibot';
 import type { WebBridgeActionType, WebBridgeReply } from './types';
+import { maybe } from '../rest';
 
 /** The schema of a host reply: the status every reply carries plus the fields of its operation. */
 export type ReplySchema = v.GenericSchema<unknown, WebBridgeReply>;
 
-const statusSchema = v.looseObject({ success: v.boolean(), code: v.optional(v.number()) });
+const statusSchema = v.looseObject({ success: v.boolean(), code: maybe(v.number()) });
 
 function reply<E extends v.ObjectEntries>(entries: E) {
   // The object schema alone would take a list for a record.
@@ -19,16 +20,16 @@ const statusOnly = reply({});
 const tokensSchema = v.looseObject({ 'ctx-token': v.string(), jwt: v.string(), jsessionid: v.string() });
 
 const scaSettingSchema = v.looseObject({
-  baseAuthenticationMethod: v.optional(v.string()),
-  biometricAuthentication: v.optional(v.boolean()),
+  baseAuthenticationMethod: maybe(v.string()),
+  biometricAuthentication: maybe(v.boolean()),
 });
 
 const validationData = v.looseObject({
-  hasCancelled: v.optional(v.boolean()),
-  credentials: v.optional(v.unknown()),
+  hasCancelled: maybe(v.boolean()),
+  credentials: maybe(v.unknown()),
 });
 
-const hostRecord = v.optional(v.looseObject({}));
+const hostRecord = maybe(v.looseObject({}));
 
 /** What each operation's reply must look like before its caller reads it. */
 export const replySchemas: Record<WebBridgeActionType, ReplySchema> = {
@@ -37,16 +38,16 @@ export const replySchemas: Record<WebBridgeActionType, ReplySchema> = {
   callPhoneNumber: statusOnly,
   gotoPage: statusOnly,
   gotoCJ: statusOnly,
-  getTokens: reply({ tokens: v.optional(tokensSchema) }),
-  getPageId: reply({ page: v.optional(v.string()) }),
+  getTokens: reply({ tokens: maybe(tokensSchema) }),
+  getPageId: reply({ page: maybe(v.string()) }),
   fileUpload: reply({
-    data: v.optional(
+    data: maybe(
       v.looseObject({ name: v.string(), contentType: v.string(), size: v.number(), data: v.string() }),
     ),
   }),
   openUrl: statusOnly,
   showMenu: statusOnly,
-  issueAuthorizationToken: reply({ 'auth-token': v.optional(v.string()) }),
+  issueAuthorizationToken: reply({ 'auth-token': maybe(v.string()) }),
   getLocation: reply({ data: hostRecord }),
   hasLocationActive: reply({ data: hostRecord }),
   hasLocationPermission: reply({ data: hostRecord }),
@@ -54,17 +55,17 @@ export const replySchemas: Record<WebBridgeActionType, ReplySchema> = {
   requestLocationPermission: reply({ data: hostRecord }),
   showPdf: statusOnly,
   getSCASetting: reply({
-    data: v.optional(
+    data: maybe(
       v.looseObject({
         ...scaSettingSchema.entries,
-        scaSetting: v.optional(scaSettingSchema),
-        baseAuthenticationSetting: v.optional(v.string()),
+        scaSetting: maybe(scaSettingSchema),
+        baseAuthenticationSetting: maybe(v.string()),
       }),
     ),
   }),
-  validatePIN: reply({ data: v.optional(v.looseObject({ credentials: v.optional(v.unknown()) })) }),
-  validatePattern: reply({ data: v.optional(validationData) }),
-  validateBiometry: reply({ data: v.optional(validationData) }),
+  validatePIN: reply({ data: maybe(v.looseObject({ credentials: maybe(v.unknown()) })) }),
+  validatePattern: reply({ data: maybe(validationData) }),
+  validateBiometry: reply({ data: maybe(validationData) }),
 };
 
 /** What the caller of an operation receives in place of a reply that is not JSON or has the wrong shape. */

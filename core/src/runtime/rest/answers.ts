@@ -7,14 +7,14 @@ export type AnswerSchema<T> = v.GenericSchema<unknown, T>;
 
 /** One message of an answer's `meta`. */
 export const messageSchema = v.looseObject({
-  code: v.optional(v.string()),
-  description: v.optional(v.string()),
+  code: maybe(v.string()),
+  description: maybe(v.string()),
 });
 
 /** The `meta` of every answer, successful or not. */
 export const metaSchema = v.looseObject({
-  metaStatus: v.optional(v.picklist(Object.values(MetaStatus))),
-  messages: v.optional(v.array(messageSchema)),
+  metaStatus: maybe(v.picklist(Object.values(MetaStatus))),
+  messages: maybe(v.array(messageSchema)),
 });
 
 /** The envelope of a service answer around its payload; fields the schemas do not name are kept. */
@@ -22,7 +22,7 @@ export function envelope<T>(data: AnswerSchema<T>) {
   // The object schema alone would take a list for a record.
   return v.pipe(
     v.custom<unknown>((value) => !Array.isArray(value)),
-    v.looseObject({ meta: v.optional(metaSchema), data }),
+    v.looseObject({ meta: maybe(metaSchema), data }),
   );
 }
 
@@ -31,9 +31,9 @@ export const anyAnswer = envelope(v.optional(v.unknown()));
 
 /** What a 403 "SCA100" answer carries for the strong authentication. */
 export const scaChallengeSchema = v.looseObject({
-  scaKey: v.optional(v.string()),
-  scaTitle: v.optional(v.string()),
-  scaSubTitle: v.optional(v.string()),
+  scaKey: maybe(v.string()),
+  scaTitle: maybe(v.string()),
+  scaSubTitle: maybe(v.string()),
 });
 
 /**

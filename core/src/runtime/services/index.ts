@@ -6,3 +6,5 @@ export type { TranslationItem } from './globalization';
 export type { ProcessFlowDefinition, ProcessFlowDefinitionStep, StepButton } from './processFlow';
 export type { ScaValidationRequest, ScaValidationResult, SessionIdentifiers } from './security';
 export type { NavigationReport } from './customerJourneys';
+export { translationItemSchema } from './globalization/answers';
+export { processFlowDefinitionSchema } from './processFlow/answers';

@@ -164,7 +164,7 @@ describe('updateTokens', () => {
     const t = createTestStore({ withCoreSaga: false });
     const first = refresh(t);
     await settle();
-    expect(() => host.reply('getTokens', 'not json')).toThrow();
+    expect(() => host.reply('getTokens', 'not json')).not.toThrow();
     expect(await first).toBe(GET_TOKENS_UNSUCCESSFUL);
     host.answerWith('getTokens', hostTokens);
     expect(await refresh(t)).toBeUndefined();

@@ -1,0 +1,28 @@
+import { anyAnswer, envelope, maybe, processFlowDefinitionSchema, translationItemSchema } from '@cj/core';
+import * as v from 'valibot';
+
+const accessToken = envelope(maybe(v.looseObject({ accessToken: maybe(v.string()) })));
+
+/** `recoverUsername` and `resetPassword`: only their success counts. */
+export const acknowledgedAnswer = anyAnswer;
+
+/** `recoverPassword` and `validateOtps`: the token for the next step. */
+export const accessTokenAnswer = accessToken;
+
+/** `getResources`: every text of the widget. */
+export const resourcesAnswer = envelope(maybe(v.array(translationItemSchema)));
+
+/** `getConfiguration`: a flow definition and the feature parameters. */
+export const configurationAnswer = envelope(
+  maybe(
+    v.looseObject({
+      processFlow: maybe(processFlowDefinitionSchema),
+      parameters: maybe(v.array(v.looseObject({ key: v.string(), value: v.unknown() }))),
+    }),
+  ),
+);
+
+/** `getCountries`: the country calling codes. */
+export const countriesAnswer = envelope(
+  maybe(v.array(v.looseObject({ indicative: v.string(), description: v.string() }))),
+);
