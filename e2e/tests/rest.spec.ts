@@ -73,10 +73,10 @@ test('process flow reads definitions by journey, flow and channel', async ({ pag
   ).toMatchObject({
     fulfilled: { data: { defaultStepKey: 'gamificationPointsListScreen' } },
   });
-  // An unknown flow is refused inside a 200 envelope: the call is still fulfilled.
-  expect(await settled(page, 'processFlow.read', ['cards', 'CJ.Unknown', 'web'], start)).toMatchObject({
-    fulfilled: { meta: { metaStatus: 2 }, data: null },
-  });
+  // An unknown flow is refused inside a 200 envelope: the call is still fulfilled, its null payload read as none.
+  const unknown = await settled(page, 'processFlow.read', ['cards', 'CJ.Unknown', 'web'], start);
+  expect(unknown).toMatchObject({ fulfilled: { meta: { metaStatus: 2 } } });
+  expect((unknown as { fulfilled: { data?: unknown } }).fulfilled.data).toBeUndefined();
 });
 
 test('security gives the two session identifiers', async ({ page, sandbox }) => {
