@@ -46,7 +46,7 @@ export class apiClient extends serviceClient {
   }
 
   /** Whether the journey named by the header "x-dc-cj-name" is enabled. */
-  status(): Promise<ApiResponse<boolean>> {
+  status(): Promise<ApiResponse<boolean | string | number>> {
     return this.send(
       this.url('/status'),
       { method: 'GET', headers: { Accept: 'application/json' } },
