@@ -13,7 +13,7 @@ import {
 } from '../flows/scaOtp/actions';
 import { validatePinError, validatePinRequest, validatePinSuccess } from '../flows/scaPin/actions';
 import { CoreStateErrorType } from '../runtime/identifiers';
-import type { AnyAction } from '../runtime/store/action';
+import { prefixOf, type AnyAction } from '../runtime/store/action';
 import {
   clearError,
   customerJourneyStatusRequest,
@@ -111,6 +111,18 @@ describe('core reducer', () => {
       expect(coreReducer(initialCoreState, { type, payload: { modalId: 'x' } })).toBe(initialCoreState);
     }
     expect(coreReducer(initialCoreState, didEnterCjRequest('cards'))).toBe(initialCoreState);
+  });
+
+  it('routes an action by its whole prefix, compared with case', () => {
+    const show = modalShow('a');
+    expect(coreReducer(initialCoreState, show).modal.modalsVisibility).toEqual({ a: true });
+    expect(prefixOf(`${show.type}/MORE`)).toBe('@@core@modal');
+    for (const prefix of ['@@core@Modal', '@@core@MODAL', '@@core@moda', '@@core@modals', '@@core']) {
+      const name = show.type.slice(show.type.indexOf('/'));
+      expect(coreReducer(initialCoreState, { ...show, type: `${prefix}${name}` }), prefix).toBe(
+        initialCoreState,
+      );
+    }
   });
 
   it('hands a modal action to the modal sub-state alone', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AnalyticsActionTypes } from '../../flows/analytics';
 import { AuditActionTypes } from '../../flows/audit';
-import { ModalActionTypes, modalShow } from '../../flows/modal';
+import { ModalActionTypes } from '../../flows/modal';
 import { ModalScaActionTypes } from '../../flows/modalSca';
 import { ProcessFlowActionTypes } from '../../flows/processFlow';
 import { ScaOtpActionTypes } from '../../flows/scaOtp';
@@ -9,8 +9,6 @@ import { ScaPinActionTypes } from '../../flows/scaPin';
 import { ServerNotificationsActionTypes } from '../../flows/serverNotifications';
 import { TranslationActionTypes } from '../../flows/translation';
 import { prefixOf } from '../store/action';
-import { coreReducer } from '../store/coreReducer';
-import { initialCoreState } from '../store/state';
 import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '.';
 
 const prefixes = Object.values(PrefixActionTypes) as string[];
@@ -55,18 +53,6 @@ describe('core action types', () => {
     for (const type of all) {
       expect(prefixes).toContain(prefixOf(type));
       expect(type.slice(type.indexOf('/') + 1)).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
-    }
-  });
-
-  it('routes an action by its whole prefix, compared with case', () => {
-    const show = modalShow('a');
-    expect(coreReducer(initialCoreState, show).modal.modalsVisibility).toEqual({ a: true });
-    expect(prefixOf(`${show.type}/MORE`)).toBe('@@core@modal');
-    for (const prefix of ['@@core@Modal', '@@core@MODAL', '@@core@moda', '@@core@modals', '@@core']) {
-      const name = show.type.slice(show.type.indexOf('/'));
-      expect(coreReducer(initialCoreState, { ...show, type: `${prefix}${name}` }), prefix).toBe(
-        initialCoreState,
-      );
     }
   });
 
