@@ -5,13 +5,12 @@ import {
   RedirectType,
   WebBridgeHandler,
   HBPagesId,
-  getProcessFlow,
   modalShow,
   processFlowButtonGoto,
 } from '@cj/core';
 import type { AnyAction, MobileSystem, TranslationResources } from '@cj/core/types';
 import { useEffect, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CardManagementScreen } from '../screens/cardManagement/CardManagementScreen';
 import { flowModals, stepScreens } from '../screens/registry';
 import { setHasLoadedOnceRequest } from '../store/accounts/actions';
@@ -37,7 +36,6 @@ const hasSteps = (definition?: ProcessFlowDefinition) => (definition?.steps?.len
 /** The route "/cards": the server-defined flow "CJ.Cards" on the step engine, and its result modals. */
 export function CardsFlow() {
   const dispatch = useDispatch() as (action: AnyAction) => void;
-  const store = useStore();
   const sessionInfo = useSelector(getSessionInfo);
   const resources = useSelector((state: CardsRootState) => state.coreState.translation?.resources) as
     TranslationResources | undefined;
@@ -58,16 +56,9 @@ export function CardsFlow() {
   LoggerHelper.log('CardsFlow > render', { processFlowStepsList }, { processFlowSteps, selectedAction });
 
   const appMobile = sessionInfo?.appMobile === true;
-  // A key the current step does not list leaves the step as it is: nothing is sent, so the engine
-  // never starts a fade for a move that goes nowhere (it would stay faded out).
-  const go = (redirect: RedirectType, key: string) => {
-    const flow = getProcessFlow(store.getState() as never);
-    const step = flow?.steps?.find((s) => s.index === flow.currentStepIndex);
-    const buttons = redirect === RedirectType.NEXT ? step?.nextSteps : step?.backSteps;
-    if (buttons?.some((button) => button.key === key)) dispatch(processFlowButtonGoto(redirect, key));
-  };
-  const next = (key: string) => go(RedirectType.NEXT, key);
-  const back = (key: string) => go(RedirectType.BACK, key);
+  // A key the current step does not list leaves the step as it is (the step engine's rule).
+  const next = (key: string) => dispatch(processFlowButtonGoto(RedirectType.NEXT, key));
+  const back = (key: string) => dispatch(processFlowButtonGoto(RedirectType.BACK, key));
   const returnKey =
     selectedAction === CardRequestResult.CONFIRM_CARD_SUCCESS
       ? CardsButtons.BackCardManagement

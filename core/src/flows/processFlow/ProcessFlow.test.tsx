@@ -188,6 +188,16 @@ describe('ProcessFlow with its own steps', () => {
     await waitFor(() => expect(shown('a')).toBe(true));
   });
 
+  it('keeps the step on screen, without a fade, after a button key the step does not list', async () => {
+    mount(store, { '/f': abc() });
+    const container = () => screen.getByText(/step [abc]/);
+    act(() => void store.dispatch(processFlowButtonGoto(RedirectType.NEXT, 'Btn.RecoverPin')));
+    // No change marker, so no leave phase starts: the step stays as it is.
+    expect(store.core().processFlow.action).toBeUndefined();
+    expect(container().className).not.toMatch(/fade-exit/);
+    expect(shown('a')).toBe(true);
+  });
+
   it('keeps the step on screen after a move that finds nothing when it does not animate', async () => {
     mount(store, { '/f': abc({ doNotAnimate: true }) });
     act(() => void store.dispatch(processFlowGoto('nowhere')));

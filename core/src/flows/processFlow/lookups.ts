@@ -1,5 +1,5 @@
 import { LoggerHelper } from '../../runtime/config';
-import { RedirectType, type FlowStep } from './types';
+import { RedirectType, type FlowStep, type StepButton } from './types';
 
 export function getStepIndexByName(steps: FlowStep[], name: string): number {
   return steps.find((step) => step.name === name)?.index ?? -1;
@@ -9,6 +9,24 @@ export function getFlowUrlByName(flows: Record<string, { path: string }>, name: 
   return Object.hasOwn(flows, name) ? flows[name]?.path : undefined;
 }
 
+const currentStepOf = (steps: FlowStep[], currentStepIndex: number) =>
+  steps.find((step) => step.index === currentStepIndex) ?? steps[0];
+
+const buttonsOf = (step: FlowStep | undefined, redirectType: RedirectType) =>
+  redirectType === RedirectType.NEXT ? step?.nextSteps : step?.backSteps;
+
+/** The entry of the current step's NEXT or BACK list for a button key; none when the step lists no such key. */
+export function findStepButton(
+  steps: FlowStep[],
+  currentStepIndex: number,
+  redirectType: RedirectType,
+  buttonKey: string,
+): StepButton | undefined {
+  return buttonsOf(currentStepOf(steps, currentStepIndex), redirectType)?.find(
+    (entry) => entry.key === buttonKey,
+  );
+}
+
 /** The step a button of the current step leads to; -1 and "" when the button or its target is missing. */
 export function getStepIndexByButtonKey(
   steps: FlowStep[],
@@ -16,7 +34,7 @@ export function getStepIndexByButtonKey(
   redirectType: RedirectType,
   buttonKey: string,
 ): { gotoStepKeyIndex: number; goToStepKeyNameAction: string } {
-  const currentStep = steps.find((step) => step.index === currentStepIndex) ?? steps[0];
+  const currentStep = currentStepOf(steps, currentStepIndex);
   LoggerHelper.log('getStepIndexByButtonKey > currentStep', currentStep);
   LoggerHelper.log(
     'getStepIndexByButtonKey > redirectType',
@@ -25,8 +43,7 @@ export function getStepIndexByButtonKey(
     currentStep?.nextSteps,
     currentStep?.backSteps,
   );
-  const buttons = redirectType === RedirectType.NEXT ? currentStep?.nextSteps : currentStep?.backSteps;
-  const button = buttons?.find((entry) => entry.key === buttonKey);
+  const button = buttonsOf(currentStep, redirectType)?.find((entry) => entry.key === buttonKey);
   const target = button ? steps.find((step) => step.name === button.stepKey) : undefined;
   LoggerHelper.log('getStepIndexByButtonKey > step', target, button, steps);
   return target

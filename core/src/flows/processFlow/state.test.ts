@@ -88,10 +88,12 @@ describe('process-flow slice', () => {
   it.each([
     ['a name that is not a step', processFlowGoto('nope')],
     ['the current step by name', processFlowGoto('B')],
-    ['a button key the step lacks', processFlowButtonGoto(RedirectType.NEXT, 'Btn.Missing')],
+    ['a listed button key whose target is no step', processFlowButtonGoto(RedirectType.NEXT, 'Btn.Gone')],
   ])('%s keeps the index and sets the marker', (_name, action) => {
     const s = flowStore();
-    s.dispatch(processFlowInit('e', '/f', steps('A', 'B')), processFlowGoto('B'));
+    const list = steps('A', 'B');
+    list[1].nextSteps = [{ key: 'Btn.Gone', stepKey: 'Elsewhere' }];
+    s.dispatch(processFlowInit('e', '/f', list), processFlowGoto('B'));
     s.dispatch(processFlowMarkActionDone());
     s.dispatch(action);
     expect(s.at()).toBe('/f:B');
@@ -102,6 +104,21 @@ describe('process-flow slice', () => {
     // Again: the top now equals the current position and comes off.
     s.dispatch(action);
     expect(s.history()).toEqual(['/f:A']);
+  });
+
+  it.each([
+    ['NEXT', processFlowButtonGoto(RedirectType.NEXT, 'Btn.Back')],
+    ['BACK', processFlowButtonGoto(RedirectType.BACK, 'Btn.Next')],
+    ['NEXT, naming this flow', processFlowButtonGoto(RedirectType.NEXT, 'Btn.Missing', '/f')],
+  ])('a %s button key the current step does not list leaves the slice as it is', (_name, action) => {
+    const s = flowStore();
+    const list = steps('A', 'B');
+    list[0].nextSteps = [{ key: 'Btn.Next', stepKey: 'B' }];
+    list[0].backSteps = [{ key: 'Btn.Back', stepKey: 'B' }];
+    s.dispatch(processFlowInit('e', '/f', list), processFlowMarkActionDone());
+    const before = s.flow();
+    s.dispatch(action);
+    expect(s.flow()).toBe(before);
   });
 
   it('a back with an empty history stays and sets the marker without a restore', () => {

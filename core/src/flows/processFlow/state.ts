@@ -1,7 +1,7 @@
 import { LoggerHelper } from '../../runtime/config';
 import type { AnyAction } from '../../runtime/store/action';
 import { ProcessFlowActionTypes } from './actionTypes';
-import { getStepIndexByButtonKey, getStepIndexByName } from './lookups';
+import { findStepButton, getStepIndexByButtonKey, getStepIndexByName } from './lookups';
 import {
   ProcessFlowActionType,
   ProcessFlowChangeActions,
@@ -195,6 +195,15 @@ export function processFlowReducer(
     }
     case ProcessFlowActionTypes.PROCESSFLOW_BUTTON_GOTO: {
       const payload = (action.payload ?? {}) as ProcessFlowButtonGotoPayload;
+      // A key the current step does not list moves nothing: the step stays on screen, without a fade.
+      const intoOtherFlow = isNonEmpty(payload.gotoFlowUrl) && payload.gotoFlowUrl !== state.currentFlowUrl;
+      if (
+        !intoOtherFlow &&
+        !findStepButton(state.steps, state.currentStepIndex, payload.redirectType, payload.buttonKey)
+      ) {
+        LoggerHelper.log('processFlowReducer > button goto > key not listed', payload.buttonKey);
+        return state;
+      }
       const { gotoStepKeyIndex, goToStepKeyNameAction } = getStepIndexByButtonKey(
         state.steps,
         state.currentStepIndex,
