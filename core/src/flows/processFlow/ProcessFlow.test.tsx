@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useState, type ReactNode } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
@@ -254,6 +254,41 @@ describe('ProcessFlow with its own steps', () => {
     await waitFor(() => expect(where()).toBe('/f?step=c'));
     expect(shown('c')).toBe(true);
     expect(store.core().processFlow.history.map((entry) => entry.stepName)).toEqual(['a']);
+  });
+  it('hands over into a route that loads on demand, keeping the restore while it loads', async () => {
+    let arrive!: () => void;
+    const loaded = new Promise<void>((done) => (arrive = done));
+    const FlowG = lazy(async () => {
+      await loaded;
+      return {
+        default: () => (
+          <ProcessFlow baseUrl="/g" resources={{}} initialStepName="w">
+            <ProcessFlowStep name="w">step w</ProcessFlowStep>
+            <ProcessFlowStep name="x">step x</ProcessFlowStep>
+          </ProcessFlow>
+        ),
+      };
+    });
+    const FlowF = () => abc();
+    mount(store, {
+      '/f': <FlowF />,
+      '/g': (
+        <Suspense fallback={<p>loading the flow</p>}>
+          <FlowG />
+        </Suspense>
+      ),
+    });
+    act(() => void store.dispatch(processFlowGoto('c')));
+    act(() => void store.dispatch(processFlowGoto('x', '/g')));
+    await screen.findByText('loading the flow');
+    await settle();
+    await act(async () => {
+      arrive();
+      await loaded;
+    });
+    await waitFor(() => expect(where()).toBe('/g?step=x'));
+    expect(shown('x')).toBe(true);
+    expect(store.core().processFlow.history.map((entry) => entry.stepName)).toEqual(['a', 'c']);
   });
 });
 

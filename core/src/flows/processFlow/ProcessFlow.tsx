@@ -186,10 +186,14 @@ export class ProcessFlowEngine extends Component<ProcessFlowProps> {
     LoggerHelper.log('ProcessFlow > componentWillUnmount', this.props);
     this.props.stopAnalytics();
     this.props.stopAudit();
+    // A hand-over to another flow is under way: that flow's engine opens the recorded step, however
+    // late its route arrives (a route loaded on demand shows its fallback first), and its init
+    // replaces this engine's slice. Clearing here would drop the restore and the history.
+    const { processFlow, clear } = this.props;
+    if (processFlow.id === this.flowId && processFlow.restore) return;
     // The engine that takes this one's place sends its init in the same commit, after this take-down;
     // clearing later lets that init find the pending restore and this clear find a stale id.
     this.pendingClear = true;
-    const { clear } = this.props;
     queueMicrotask(() => {
       if (this.pendingClear) clear(this.flowId);
     });
