@@ -141,6 +141,56 @@ test.describe('journey gate', () => {
   });
 });
 
+test.describe('journey gate meeting the core modals', () => {
+  test('an expired session at the status question shows the unauthorized modal, with no loader over it', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ method: 'GET', path: STATUS, answers: [{ status: 401 }] });
+    await openDemo(page);
+    const dialog = page.getByRole('dialog');
+    const login = dialog.getByRole('button', { name: 'Iniciar sessão' });
+    await expect(login).toBeVisible();
+    await expect(page.locator('[data-test-id="loader-dimmer"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('gate-unauthorized.png') });
+    await login.click();
+    await expect
+      .poll(async () => (await hostLog(sandbox)).filter((e) => e.actionType === 'gotoPage').length)
+      .toBe(1);
+  });
+
+  test('a strong authentication asked at the status question: the PIN dial in the app lets the journey through', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.post('/host/settings', { scaMethod: 'PIN', biometricAuthentication: false });
+    await sandbox.post('/gateway/sca', { method: 'GET', path: STATUS });
+    await openDemo(page, { appMobile: true, platform: 'Android' });
+    const dial = page.locator('[data-test-id="sca-pin-main-container"]');
+    await expect(dial).toBeVisible();
+    await expect(page.locator('[data-test-id="loader-dimmer"]')).toHaveCount(0);
+    for (const digit of '246801') await dial.getByRole('button', { name: digit, exact: true }).click();
+    await expect(page.locator('[data-test-id="core-demo-title"]')).toBeVisible();
+  });
+
+  test('a strong authentication asked at the status question: the code step on the web lets the journey through', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.post('/gateway/sca', { method: 'GET', path: STATUS });
+    await openDemo(page);
+    const step = page.locator('[data-test-id="sca-otp-step"]');
+    await expect(step.locator('[data-test-id="sca-otp-step-title"]')).toHaveText('Confirme a operação');
+    await expect(page.locator('[data-test-id="loader-dimmer"]')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('gate-otp-step.png') });
+    const code = await sandbox.otp();
+    await step.getByRole('textbox').first().click();
+    await page.keyboard.type(code);
+    await step.locator('[data-test-id="request-button-modal-otp"]').click();
+    await expect(page.locator('[data-test-id="core-demo-title"]')).toBeVisible();
+  });
+});
+
 test.describe('shell', () => {
   test('shows the demo index once, with one status read', async ({ page, sandbox }) => {
     await resize(page, { width: 1100, height: 800 });

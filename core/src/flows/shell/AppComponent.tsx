@@ -35,7 +35,7 @@ interface BoundProps {
   setAnalyticsActive: (active: boolean) => void;
 }
 
-/** The root of a journey page: store, theme, texts, journey gate, then the journey's content. */
+/** The root of a journey page: store, theme, texts, the core modals beside the journey gate, then the journey's content. */
 export function AppComponentView({
   store,
   theme,
@@ -74,12 +74,10 @@ export function AppComponentView({
           resourceWithoutCore={resourceWithoutCore}
           customGetTranslations={customGetTranslations}
         >
-          <CustomerJourney>
-            <>
-              <CoreModals />
-              {children}
-            </>
-          </CustomerJourney>
+          {/* The core modals stand beside the gate: drawn whenever marked visible, also while it waits
+              (an expired session or a strong authentication met by the journey-status question). */}
+          <CoreModals />
+          <CustomerJourney>{children}</CustomerJourney>
         </TranslationProvider>
       </ThemeProvider>
     </Provider>

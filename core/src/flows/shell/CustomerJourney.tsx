@@ -7,14 +7,19 @@ import type { MobileSystem } from '../../runtime/bridge';
 import { LoggerHelper } from '../../runtime/config';
 import { HBPagesId } from '../../runtime/host';
 import { customerJourneyStatusRequest } from '../../runtime/store/actions';
-import { getAppMobile, getMobileSystem, mobileLayout } from '../../runtime/store/selectors';
+import { getAppMobile, getMobileSystem, getScaOtpIsOpen, mobileLayout } from '../../runtime/store/selectors';
 import type { CoreRootState, CustomerJourneyState } from '../../runtime/store/state';
 import { Loader } from '../loader';
+import { ScaOtpStep } from '../scaOtp';
 import { WithCoreProps, type CoreProps } from '../wrappers';
 import { narrowBackground, wideBackground } from './backgrounds';
 
 export interface CustomerJourneyProps extends CoreProps {
   customerJourney: CustomerJourneyState;
+  /** A core modal is on screen: the page loader must not cover it. */
+  modalShown?: boolean;
+  /** The web's one-time-code step is open: with no journey drawn yet, the gate shows it. */
+  otpStepOpen?: boolean;
   isLayoutMobile: boolean;
   mobileSystem?: string;
   appMobile?: boolean;
@@ -88,14 +93,16 @@ export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
   };
 
   render() {
-    const { customerJourney, isLayoutMobile, theme, t, children } = this.props;
+    const { customerJourney, isLayoutMobile, modalShown, otpStepOpen, theme, t, children } = this.props;
     const status = customerJourney?.status;
     if (!hasStatus(status) || customerJourney?.loading === true) {
       LoggerHelper.log('CustomerJourneyComponent > render > loading: ', JSON.stringify(customerJourney));
+      // The status question may itself meet a strong authentication: on the web its step takes the
+      // loader's place, in the app its modal (like the unauthorized one) is drawn without a loader over it.
       return (
         <>
           <GlobalStyle />
-          <Loader loading page />
+          {otpStepOpen === true ? <ScaOtpStep /> : <Loader loading={modalShown !== true} page />}
         </>
       );
     }
@@ -134,8 +141,15 @@ export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
   }
 }
 
+const anyModalShown = (state: CoreRootState) => {
+  const { showModal, modalsVisibility } = state.coreState.modal;
+  return showModal === true || Object.values(modalsVisibility ?? {}).some((visible) => visible === true);
+};
+
 const mapStateToProps = (state: CoreRootState) => ({
   customerJourney: state.coreState.customerJourney,
+  modalShown: anyModalShown(state),
+  otpStepOpen: getScaOtpIsOpen(state),
   isLayoutMobile: mobileLayout(state),
   mobileSystem: getMobileSystem(state),
   appMobile: getAppMobile(state),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { CoreActionTypes } from '../../runtime/identifiers';
-import { createTestStore } from '../../store/testing';
+import { createTestStore, envelope, fakeGateway, initCoreClients, scaChallenge } from '../../store/testing';
 import { customerJourneyStatusSuccess, setScreenWidth } from '../../runtime/store/actions';
 import type { CoreState } from '../../runtime/store/state';
 import { AnalyticsActionTypes } from '../analytics/actionTypes';
@@ -22,7 +22,11 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { FadedRoute } from './FadedRoute';
 import { JourneyRoutes } from './JourneyRoutes';
 
+// The players draw on a canvas that the test page lacks.
+vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
+
 const texts = {
+  'modals.genericUnauthorized.text': 'A sua sessão terminou',
   'general.components.customer-journey.title': 'Indisponível',
   'general.components.customer-journey.sub-title': 'Volte mais tarde',
   'general.components.customer-journey.button': 'Voltar',
@@ -97,6 +101,75 @@ describe('AppComponent', () => {
       t.dispatch(customerJourneyStatusSuccess(true));
     });
     expect(screen.getByTestId('journey')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('AppComponent while the journey status is being asked', () => {
+  const STATUS = '/ms-customerjourneys-api-be/v1/status';
+  let host: FakeHost;
+  let gateway: ReturnType<typeof fakeGateway>;
+  beforeEach(() => {
+    host = new FakeHost()
+      .answerWith('getTokens', {
+        status: { success: true, code: 0 },
+        tokens: { 'ctx-token': 'c', jwt: 'j', jsessionid: 's' },
+      })
+      .answerWith('getSCASetting', {
+        status: { success: true, code: 0 },
+        data: { baseAuthenticationMethod: 'PIN', biometricAuthentication: false },
+      });
+    gateway = fakeGateway();
+    initCoreClients();
+  });
+  afterEach(() => {
+    host.remove();
+    vi.unstubAllGlobals();
+  });
+
+  const start = (appMobile: boolean) => {
+    const t = createTestStore({ session: { appMobile, mobileSystem: 'Android' } });
+    render(
+      <AppComponent store={t.store} theme={defaultTheme} language="pt" cj="cards">
+        <p data-testid="journey">journey</p>
+      </AppComponent>,
+    );
+    act(() => {
+      t.dispatch(
+        fetchTranslationListSuccess({
+          language: 'pt',
+          resource: [],
+          resources: { pt: { translations: texts } },
+        }),
+      );
+    });
+    return t;
+  };
+
+  it('draws the unauthorized modal of a 401, with no page loader over it', async () => {
+    gateway.answer(STATUS, { status: 401 });
+    start(false);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('A sua sessão terminou');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('journey')).toBeNull();
+  });
+
+  it('draws the strong-authentication modal of a first SCA100 in the app', async () => {
+    gateway.answer(STATUS, scaChallenge());
+    start(true);
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() =>
+      expect(dialog.querySelector('[data-test-id="sca-pin-main-container"]')).not.toBeNull(),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it("shows the one-time-code step of a first SCA100 on the web in the loader's place", async () => {
+    gateway
+      .answer(STATUS, scaChallenge())
+      .answer('/ms-security-api-be/v1/otp/generate', { status: 200, body: envelope(null) });
+    start(false);
+    await waitFor(() => expect(byTestId('sca-otp-step-title')).toHaveTextContent('Confirme a operação'));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
