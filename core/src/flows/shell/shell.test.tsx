@@ -130,7 +130,12 @@ describe('AppComponent while the journey status is being asked', () => {
   const start = (appMobile: boolean) => {
     const t = createTestStore({ session: { appMobile, mobileSystem: 'Android' } });
     render(
-      <AppComponent store={t.store} theme={defaultTheme} language="pt" cj="cards">
+      <AppComponent
+        store={t.store as AppComponentProps['store']}
+        theme={defaultTheme}
+        language="pt"
+        cj="cards"
+      >
         <p data-testid="journey">journey</p>
       </AppComponent>,
     );
