@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { injectHost, type HostPlatform } from '../host';
+import type { SandboxControl } from '../fixtures';
 
 export const AUTH_PAGE = '/cj-auth-fe/index.html';
 
@@ -37,4 +38,28 @@ export async function submitIdentity(page: Page, nif: string, phone: string) {
   const submit = byTestId(page, 'submit-btn');
   await expect(submit).toBeEnabled();
   await submit.click();
+}
+
+/** Types a code into the first box of a code field, the way a person does. */
+export async function typeCode(page: Page, testId: string, code: string) {
+  await byTestId(page, testId).locator('input').first().click();
+  await page.keyboard.type(code);
+}
+
+/**
+ * The whole account recovery of the fixtures' customer: identity, the two codes the sandbox sent and a new
+ * password, until the service has changed it. Gives the codes.
+ */
+export async function recoverWithNewPassword(page: Page, sandbox: SandboxControl, password: string) {
+  await submitIdentity(page, '123456789', '912000111');
+  await expect(byTestId(page, 'form-validate-otp')).toBeVisible();
+  const codes = await sandbox.get<{ smsCode: string; emailCode: string }>('/auth/codes');
+  await typeCode(page, 'email-code-input', codes.emailCode);
+  await typeCode(page, 'sms-code-input', codes.smsCode);
+  await byTestId(page, 'submit-btn').click();
+  await byTestId(page, 'new-password-input').locator('input').fill(password);
+  await byTestId(page, 'confirm-password-input').locator('input').fill(password);
+  await byTestId(page, 'submit-btn').click();
+  await expect.poll(() => sandbox.get<string[]>('/auth/password-changes')).toEqual(['123456789']);
+  return codes;
 }

@@ -1,11 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { byTestId, openAuth, submitIdentity } from './auth-helpers';
-
-async function typeCode(page: Page, testId: string, code: string) {
-  await byTestId(page, testId).locator('input').first().click();
-  await page.keyboard.type(code);
-}
+import { openAuth, recoverWithNewPassword } from './auth-helpers';
 
 test('with every logger channel on, no identity data, code, password or token reaches the console', async ({
   page,
@@ -15,16 +9,7 @@ test('with every logger channel on, no identity data, code, password or token re
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await openAuth(page, {});
-  await submitIdentity(page, '123456789', '912000111');
-  await expect(byTestId(page, 'form-validate-otp')).toBeVisible();
-  const codes = await sandbox.get<{ smsCode: string; emailCode: string }>('/auth/codes');
-  await typeCode(page, 'email-code-input', codes.emailCode);
-  await typeCode(page, 'sms-code-input', codes.smsCode);
-  await byTestId(page, 'submit-btn').click();
-  await byTestId(page, 'new-password-input').locator('input').fill('Qz7#pL2!');
-  await byTestId(page, 'confirm-password-input').locator('input').fill('Qz7#pL2!');
-  await byTestId(page, 'submit-btn').click();
-  await expect.poll(() => sandbox.get<string[]>('/auth/password-changes')).toEqual(['123456789']);
+  const codes = await recoverWithNewPassword(page, sandbox, 'Qz7#pL2!');
 
   expect(lines.some((line) => line.includes('RecoverPassword saga > call setNewPassword'))).toBe(true);
   const secrets = [

@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
 import { hostLogOf } from '../host';
 import { expect, test } from '../fixtures';
-import { byTestId, openAuth, submitIdentity } from './auth-helpers';
+import { byTestId, openAuth, submitIdentity, typeCode } from './auth-helpers';
 
 const API = '/api/cj-auth-api-be/v1/auth';
-
-async function typeCode(page: Page, testId: string, code: string) {
-  await byTestId(page, testId).locator('input').first().click();
-  await page.keyboard.type(code);
-}
 
 interface Logged {
   path: string;

@@ -5,7 +5,7 @@ import { loadControlRoutes } from './control';
 import { findRoute, handleGateway, loadServices, type GatewayAnswer } from './gateway';
 import { matchPattern, queryOf, readBody, send, type SandboxRequest } from './http';
 import { sandboxDeployment, settingsScript } from './settings';
-import { maskBody, maskHeaders, SandboxState } from './state';
+import { maskBody, maskHeaders, masked, SandboxState } from './state';
 import { serveStatic } from './static';
 import { serveFramedPage } from './host/frame';
 import { serveCdn } from './cdn';
@@ -91,12 +91,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const logged = state.log({
         method,
         path,
-        query: req.query,
+        query: masked(req.query),
         headers: maskHeaders(raw.headers),
         body: maskBody(body, secretFields),
       });
       let answer: GatewayAnswer = await handleGateway(services, state, req, (value) => {
-        logged.note = value;
+        logged.note = masked(value);
       });
       while ('delayMs' in answer) {
         const { delayMs, then } = answer;

@@ -1,4 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { redactSecrets, type SecretMask } from '../../core/src/runtime/store/redact';
 
 /** One request as the control API reports it; secret header values are already masked. */
 export interface LoggedRequest {
@@ -42,30 +43,28 @@ export interface IssuedTokens {
   jsessionid: string;
 }
 
-const SECRET_HEADERS = [
-  'ocp-apim-subscription-key',
-  'authorization',
-  'x-dc-external-token',
-  'x-dc-external-sid',
-  'cookie',
-];
+/** A secret as the sandbox's logs show it: "***" in place of a value, an empty value left empty. */
+export const maskSecret: SecretMask = (value) => (value === '' || value === null ? value : '***');
+
+/** Secret values in a record of the sandbox's logs masked, by the same member names the widgets redact by. */
+export function masked<T>(value: T, extraSecrets: readonly string[] = []): T {
+  return redactSecrets(value, extraSecrets, { mask: maskSecret }) as T;
+}
 
 export function maskHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined) continue;
-    const text = Array.isArray(value) ? value.join(', ') : value;
-    out[name] = SECRET_HEADERS.includes(name.toLowerCase()) ? (text ? '***' : '') : text;
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
   }
-  return out;
+  return masked(out);
 }
 
-/** A request body as the log keeps it: the named members masked, everything else as it came. */
-export function maskBody(body: unknown, secretFields: readonly string[] | undefined): unknown {
-  if (!secretFields?.length || typeof body !== 'object' || body === null || Array.isArray(body)) return body;
-  const out: Record<string, unknown> = { ...(body as Record<string, unknown>) };
-  for (const name of secretFields) if (name in out) out[name] = out[name] ? '***' : out[name];
-  return out;
+/**
+ * A request body as the log keeps it: every secret member masked, at any depth, and the members a route
+ * names besides (personal data); everything else as it came.
+ */
+export function maskBody(body: unknown, secretFields: readonly string[] = []): unknown {
+  return masked(body, secretFields);
 }
 
 /**
@@ -73,7 +72,9 @@ export function maskBody(body: unknown, secretFields: readonly string[] | undefi
  * to its start so tests do not see each other's traces.
  */
 export class SandboxState {
-  readonly subscriptionKey: string;
+  /** The deployment's subscription key; a test may choose another until the next reset. */
+  subscriptionKey: string;
+  private readonly deployedSubscriptionKey: string;
   requests: LoggedRequest[] = [];
   scenarios: Scenario[] = [];
   /** Bearer tokens the host stand-in handed out, and access tokens of passed strong authentications. */
@@ -90,6 +91,7 @@ export class SandboxState {
 
   constructor(subscriptionKey: string) {
     this.subscriptionKey = subscriptionKey;
+    this.deployedSubscriptionKey = subscriptionKey;
   }
 
   reset(): void {
@@ -100,6 +102,7 @@ export class SandboxState {
     this.serveSettings = true;
     this.loggerSwitches = { log: 'false', error: 'false', debug: 'false' };
     this.serviceTimeoutMs = '30000';
+    this.subscriptionKey = this.deployedSubscriptionKey;
     this.nextId = 1;
   }
 

@@ -5,7 +5,7 @@ import type { Reducer, Store } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import type { AuthSessionInfo } from '../config/session';
 import { getAppSettings } from '../config/settings';
-import { AUTH_SECRET_MEMBERS } from './devTools';
+import { AUTH_SECRET_ACTIONS, AUTH_SECRET_MEMBERS } from './devTools';
 import { authReducer, initialAuthState, initialBaseState } from './reducers';
 import { authSaga } from './sagas';
 import type { AuthRootState } from './types';
@@ -29,6 +29,7 @@ export const authStore: JourneyStore<AuthSessionInfo> = {
   }),
   saga: authSaga,
   secretMembers: AUTH_SECRET_MEMBERS,
+  secretActions: AUTH_SECRET_ACTIONS,
 };
 
 /** The three root keys; each is handed its own part of a shallow copy of the state. */

@@ -13,7 +13,7 @@ import {
 import { redact, REDACTED } from './devTools';
 import { authReducer, initialAuthState } from './reducers';
 import { configureStore, preloadedState, rootReducer } from './configureStore';
-import { recoverPasswordRequest } from './actions';
+import { recoverPasswordRequest, recoverPasswordSuccess, validateOTPSuccess } from './actions';
 import {
   getCountryCodeOptions,
   getErrorList,
@@ -168,6 +168,10 @@ describe('auth store', () => {
         recoverPasswordRequest({ NIF: '123456789', phoneNumber: '912000111', countryCallingCode: '+351' }),
       );
       expect(shown.payload).toEqual({ NIF: REDACTED, phoneNumber: REDACTED, countryCallingCode: '+351' });
+      // The access tokens of the code check and of the reset travel as bare payloads.
+      for (const action of [recoverPasswordSuccess('auth-otp.1'), validateOTPSuccess('auth-reset.1')]) {
+        expect(options.actionSanitizer(action)).toEqual({ type: action.type, payload: REDACTED });
+      }
     } finally {
       delete (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown })
         .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;

@@ -23,6 +23,8 @@ export interface JourneyStore<Session> {
   saga: Saga;
   /** Members the developer tools never show, beside the core's own secrets. */
   secretMembers?: readonly string[];
+  /** Types of the widget's actions whose whole payload is a secret (a bare token). */
+  secretActions?: readonly string[];
 }
 
 type State = Record<string, unknown>;
@@ -57,6 +59,7 @@ export function createJourneyStore<Session>(
       debug: options.debug,
       name: journey.name,
       secretMembers: journey.secretMembers,
+      secretActions: journey.secretActions,
     }),
   );
   const task = sagaMiddleware.run(function* journeyRoot() {

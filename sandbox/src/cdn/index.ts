@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { send, type SandboxRequest, type SandboxResponse } from '../http';
 import { sandboxDeployment } from '../settings';
-import { maskHeaders, type SandboxState } from '../state';
+import { maskBody, maskHeaders, type SandboxState } from '../state';
 import { LOADER_REPORT_PATH, loaderScript } from './loader';
 import { noScriptPage, tagManagerScript } from './tagManager';
 
@@ -57,7 +57,7 @@ export const cdnRoutes: CdnRoute[] = [
         path: req.path,
         query: {},
         headers: maskHeaders(req.headers),
-        body: req.body,
+        body: maskBody(req.body),
         status: 204,
       });
       return { status: 204 };

@@ -39,7 +39,15 @@ export const routes: ControlRoute[] = [
         serve?: boolean;
         logger?: Partial<typeof state.loggerSwitches>;
         serviceTimeoutMs?: number;
+        subscriptionKey?: unknown;
       };
+      if (
+        body.subscriptionKey !== undefined &&
+        (typeof body.subscriptionKey !== 'string' || !body.subscriptionKey)
+      ) {
+        return { status: 400, body: { error: 'subscriptionKey is a non-empty text' } };
+      }
+      if (typeof body.subscriptionKey === 'string') state.subscriptionKey = body.subscriptionKey;
       if (typeof body.serve === 'boolean') state.serveSettings = body.serve;
       if (Number.isSafeInteger(body.serviceTimeoutMs) && (body.serviceTimeoutMs as number) > 0) {
         state.serviceTimeoutMs = String(body.serviceTimeoutMs);

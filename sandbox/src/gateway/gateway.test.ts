@@ -119,6 +119,15 @@ describe('strong authentication', () => {
     expect((await call(`${journeys}/status`, { token: accessToken })).body.data).toBe(true);
     // The guard is lifted: the host's token works again.
     expect((await call(`${journeys}/status`)).status).toBe(200);
+
+    // The request log keeps neither the code, the challenge key nor the access token.
+    const { body: log } = await control('/requests');
+    const logged = JSON.stringify(log);
+    for (const secret of [otp.code, guard.scaKey, accessToken, bearer]) expect(logged).not.toContain(secret);
+    expect(log.find((r: { path: string }) => r.path.endsWith('/otp/validate')).body).toEqual({
+      scaKey: '***',
+      credentials: '***',
+    });
   });
 
   it('issues a fresh challenge when a passed one is replayed with another token', async () => {

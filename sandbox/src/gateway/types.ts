@@ -13,7 +13,7 @@ export interface ServiceRoute {
   path: string;
   /** Whether the call needs the bearer token the host issued (401 otherwise). */
   auth?: boolean;
-  /** Body members the request log shows masked (codes, passwords, personal data). */
+  /** Body members the request log shows masked besides the secrets it always masks (personal data). */
   secretFields?: string[];
   handle(req: SandboxRequest, ctx: RouteContext): SandboxResponse | Promise<SandboxResponse>;
 }

@@ -97,6 +97,22 @@ describe('LoggerHelper', () => {
     expect(entry.time).toBeInstanceOf(Date);
   });
 
+  it('never writes the secret members of a message or of a detail, and leaves them untouched', () => {
+    LoggerHelper.init(on);
+    const client = {
+      baseUrl: 'https://gateway.test',
+      configuration: { headers: { 'Ocp-Apim-Subscription-Key': 'sub-key-1', authorization: 'Bearer jwt-1' } },
+    };
+    LoggerHelper.log('client', client, [{ otp: '112233' }], 'plain');
+    LoggerHelper.error({ tokens: { jwt: 'jwt-2', 'ctx-token': 'ctx-2' }, kind: 'x' });
+    const written = JSON.stringify([vi.mocked(console.log).mock.calls, vi.mocked(console.error).mock.calls]);
+    for (const secret of ['sub-key-1', 'jwt-1', '112233', 'jwt-2', 'ctx-2'])
+      expect(written).not.toContain(secret);
+    expect(written).toContain('https://gateway.test');
+    expect(LoggerHelper.messages.error[0].message).toContain('"kind":"x"');
+    expect(client.configuration.headers.authorization).toBe('Bearer jwt-1');
+  });
+
   it('stores the failure when an entry cannot be written', () => {
     LoggerHelper.init(on);
     expect(() => LoggerHelper.log('odd', Object.create(null))).not.toThrow();

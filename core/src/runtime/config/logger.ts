@@ -1,3 +1,4 @@
+import { redactSecrets } from '../store/redact';
 import type { LoggerConfig } from './loggerConfig';
 
 export type LoggerChannel = 'log' | 'error' | 'debug';
@@ -19,11 +20,22 @@ function messageText(message: unknown): unknown {
   if (typeof message !== 'object') return message;
   if (message instanceof Error) return message.message;
   try {
-    return JSON.stringify(message);
+    JSON.stringify(message);
+    return JSON.stringify(redactSecrets(message));
   } catch {
     // A record that refers to itself: dropped like an empty message.
     return '';
   }
+}
+
+// How deep the console is shown a record: enough for a client's headers, not a whole library instance.
+const DETAIL_DEPTH = 4;
+
+/** A detail as the console shows it: records and lists keep their shape, their secret members replaced. */
+function shownDetail(detail: unknown): unknown {
+  return detail !== null && typeof detail === 'object' && !(detail instanceof Error)
+    ? redactSecrets(detail, [], { depth: DETAIL_DEPTH })
+    : detail;
 }
 
 function channelsOff(): LoggerConfig {
@@ -91,7 +103,7 @@ export class PageLogger {
     const text = messageText(message);
     if (text === '' || text === ' ') return;
     try {
-      console[channel](text, ...details);
+      console[channel](text, ...details.map(shownDetail));
       // Array joining gives the plain text of each part: "" for absent ones, "[object Object]" for records.
       this.messages[channel].push(new LoggerMessage([text, ...details].join(' ')));
     } catch (failure) {

@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import * as v from 'valibot';
 import { checkAnswer, envelope, scaChallengeSchema } from './answers';
+import { redactSecrets } from '../store/redact';
 import type { ApiClientConfiguration } from './configuration';
 import { isApiError, serviceError } from './errors';
 import {
@@ -11,22 +12,6 @@ import {
   type HeaderRecord,
   type RequestOptions,
 } from './types';
-
-// Header values that never reach a trace line.
-const SECRET_HEADERS = [
-  'ocp-apim-subscription-key',
-  'authorization',
-  'x-dc-external-token',
-  'x-dc-external-sid',
-];
-
-function redacted(headers: Record<string, string>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) {
-    out[name] = SECRET_HEADERS.includes(name.toLowerCase()) ? '***' : value;
-  }
-  return out;
-}
 
 /** What a trace line may say of a failure: its kind, never anything of the answer's body. */
 function traceable(error: unknown): unknown {
@@ -84,7 +69,7 @@ export class clientBase {
   }
 
   transformOptions(options: RequestOptions): Promise<RequestOptions> {
-    this.tracer('HTTP call, options: ', options.method, redacted(options.headers));
+    this.tracer('HTTP call, options: ', options.method, redactSecrets(options.headers));
     // Stamping and copying in one synchronous step gives overlapping calls their own ids.
     const configured = this.configuration.headers;
     configured['x-dc-correlation-id'] = uuidv4();

@@ -19,6 +19,7 @@ const SECRETS = [
   '987654',
   'creds-abc',
   'sca-key-9',
+  '7654321',
 ];
 
 function leaks(value: unknown): string[] {
@@ -39,6 +40,8 @@ describe('store developer tools', () => {
       validatePinRequest({ pin: '123456', scaType: 'sca-key-9' }),
       validateOtpRequest({ otp: '987654', scaType: 'sca-key-9', loading: true }),
       { type: ModalScaActionTypes.VALIDATE_SCA_AND_RESUME, payload: 'creds-abc' },
+      // The cards PIN recovery's SMS code.
+      { type: '@@cards/POST_PIN_RECOVERY_REQUEST', payload: { id: 'card-1', smsToken: '7654321' } },
       initModalScaRequest({
         scaType: 'sca-key-9',
         originalRequest: function* replay() {},
@@ -97,20 +100,25 @@ describe('store developer tools', () => {
     const extensionCompose = vi.fn(() => (enhancer: unknown) => enhancer);
     (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
       extensionCompose;
-    legacy_createStore(coreReducer, coreStoreEnhancer([], { debug: true, secretMembers: ['resetToken'] }));
+    legacy_createStore(coreReducer, coreStoreEnhancer([], { debug: true, secretMembers: ['taxNumber'] }));
     const options = (extensionCompose.mock.calls[0] as unknown[])[0] as {
       actionSanitizer: (a: unknown, id: number) => unknown;
       stateSanitizer: (s: unknown, i: number) => unknown;
     };
-    const action = { type: 'X', payload: { RESETTOKEN: 'r', pin: '123456', kept: 'k' } };
+    const action = { type: 'X', payload: { TAXNUMBER: 'r', pin: '123456', kept: 'k' } };
     expect(options.actionSanitizer(action, 1)).toEqual({
       type: 'X',
-      payload: { RESETTOKEN: '<redacted>', pin: '<redacted>', kept: 'k' },
+      payload: { TAXNUMBER: '<redacted>', pin: '<redacted>', kept: 'k' },
     });
-    expect(options.stateSanitizer({ form: { resetToken: 'r' } }, 1)).toEqual({
-      form: { resetToken: '<redacted>' },
+    expect(options.stateSanitizer({ form: { taxNumber: 'r' } }, 1)).toEqual({
+      form: { taxNumber: '<redacted>' },
     });
     // Without the widget's names the same member is shown.
-    expect(sanitizeState({ resetToken: 'r' })).toEqual({ resetToken: 'r' });
+    expect(sanitizeAction({ type: 'TOKEN_SET', payload: 'r' }, [], ['TOKEN_SET'])).toEqual({
+      type: 'TOKEN_SET',
+      payload: '<redacted>',
+    });
+    expect(sanitizeAction({ type: 'TOKEN_SET', payload: 'r' })).toEqual({ type: 'TOKEN_SET', payload: 'r' });
+    expect(sanitizeState({ taxNumber: 'r' })).toEqual({ taxNumber: 'r' });
   });
 });

@@ -175,7 +175,6 @@ export const service: ServiceModule = {
     {
       method: 'POST',
       path: '/auth/otps/validate',
-      secretFields: ['phoneOtp', 'emailOtp'],
       handle: (req, ctx) => {
         const memory = authMemory(ctx.state);
         const token = bearerOf(req);
@@ -201,7 +200,6 @@ export const service: ServiceModule = {
     {
       method: 'POST',
       path: '/auth/password/reset',
-      secretFields: ['password'],
       handle: (req, ctx) => {
         const memory = authMemory(ctx.state);
         const token = bearerOf(req);

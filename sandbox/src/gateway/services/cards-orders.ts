@@ -104,7 +104,6 @@ export const service: ServiceModule = {
       method: 'POST',
       path: '/cards/:id/validate-smstoken',
       auth: true,
-      secretFields: ['smsToken'],
       handle: onCard(({ card }, req, ctx) => {
         const memory = ordersMemory(ctx.state);
         const expected = memory.pending[card.id];
