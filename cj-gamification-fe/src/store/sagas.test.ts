@@ -128,6 +128,23 @@ describe('points workers', () => {
     expect(state().gamificationState.transactions.transactionDetails?.initials).toBe('PL');
   });
 
+  it.each([
+    [422, 'genericRequestUnprocessableEntityModal'],
+    [500, 'genericRequestErrorModal'],
+  ])('shows a %i of the details in its modal with the service messages', async (status, modal) => {
+    const messages = [{ code: 'GAM042', description: 'The transaction is no longer available' }];
+    fakeService().answer(`${API}/transactions/t2`, { status, body: { meta: { metaStatus: 2, messages } } });
+    const { store, state } = start();
+    store.dispatch(getTransactionRequest({ transactionId: 't2' }));
+    await settle(10);
+    const core = state().coreState;
+    expect(core.modal.modalsVisibility).toEqual({ [modal]: true });
+    expect(core.modal.modalsMessages[modal]).toEqual(messages);
+    expect((core.error?.value as { type: string }).type).toBe(
+      status === 422 ? 'UNPROCESSABLEENTITY' : 'BUSINESS',
+    );
+  });
+
   it('reads the flow definition of the journey for the session channel', async () => {
     const definition = { key: 'CJ.Gamification.Transaction', steps: [{ key: 'details' }] };
     const service = fakeService().answer(

@@ -5,7 +5,9 @@ import {
   handleReduxSagaRequest,
   LoggerHelper,
   MetaStatus,
+  Modals,
   modalShow,
+  saveError,
 } from '@cj/core';
 import type { ApiClientTokens, ApiError, ApiResponse } from '@cj/core/types';
 import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
@@ -51,6 +53,25 @@ const processFlowTokens = (tokens: ApiClientTokens) => {
   ApiProcessFlowManager.ApiClientManager.call.setTokens = tokens;
 };
 
+// The points service's business and unprocessable-entity failures carry messages for the customer.
+const modalWithMessages: Partial<Record<string, string>> = {
+  UNPROCESSABLEENTITY: Modals.genericRequestUnprocessableEntityModal,
+  BUSINESS: Modals.genericRequestErrorModal,
+};
+
+/** The journey's generic failure handling: these two in their modal with the service's messages, the rest as the core does. */
+export function* handlePointsApiError(failure: unknown, language: string) {
+  const error = failure as ApiError | undefined;
+  const modal = typeof error?.type === 'string' ? modalWithMessages[error.type] : undefined;
+  if (!modal) {
+    yield call(handleApiError, language, failure);
+    return;
+  }
+  const messages = error?.meta?.messages;
+  yield put(saveError(failure));
+  yield put(modalShow(modal, Array.isArray(messages) ? messages : []));
+}
+
 export function* transactionFlowSaga(action: Action<FlowRequest>) {
   const { processFlowKey, callbacks } = action.payload ?? ({} as FlowRequest);
   yield call(
@@ -69,7 +90,7 @@ export function* transactionFlowSaga(action: Action<FlowRequest>) {
       if (answer.data) yield put(fetchTransactionFlowSuccess(answer.data));
       callbacks?.success?.(true);
     },
-    undefined,
+    handlePointsApiError,
     { setToken: processFlowTokens },
   );
 }
@@ -179,7 +200,7 @@ export function* transactionDetailsSaga(action: Action<DetailsRequest>) {
         yield put(modalShow(TRANSACTION_ERROR_MODAL));
         return;
       }
-      yield call(handleApiError, language, failure);
+      yield call(handlePointsApiError, failure, language);
     },
     { setToken: gamificationTokens },
   );

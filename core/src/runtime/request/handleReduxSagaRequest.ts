@@ -22,6 +22,16 @@ function typeOf(failure: unknown): unknown {
   return failure !== null && typeof failure === 'object' ? (failure as { type?: unknown }).type : undefined;
 }
 
+/**
+ * The challenge of a strong-authentication demand. Most services name its key `scaKey`; the points
+ * service names it `scaType`, and its client hands that text on as the whole data.
+ */
+function challengeOf(failure: unknown): ScaChallenge & { scaType?: string } {
+  const data = (failure as ApiError<unknown>).data;
+  if (typeof data === 'string') return { scaType: data };
+  return data !== null && typeof data === 'object' ? (data as ScaChallenge & { scaType?: string }) : {};
+}
+
 /** Every failure that is neither an expired session nor a first demand for strong authentication. */
 function* failureTail(
   failure: unknown,
@@ -64,9 +74,9 @@ function* routeFailure(
     const appMobile: unknown = yield select(getAppMobile);
     LoggerHelper.log(`${LOG} ${logName} > NEEDSCA , ${jsonForLog(failure)}, ${jsonForLog(appMobile)}`);
     yield putResolve(incrementSCATries());
-    const challenge: ScaChallenge = (failure as ApiError<ScaChallenge>).data ?? {};
+    const challenge = challengeOf(failure);
     const input: ScaInput = {
-      scaType: challenge.scaKey ?? '',
+      scaType: [challenge.scaKey, challenge.scaType].find((key) => typeof key === 'string') ?? '',
       originalRequest: function* originalRequest() {
         yield call(handleReduxSagaRequest, request, failureHandler, {
           ...options,

@@ -206,6 +206,17 @@ describe('handleReduxSagaRequest', () => {
       expect(web.core().scaOtp.header).toEqual({ title: '', subtitle: undefined });
     });
 
+    it.each([
+      ['the scaType of the data', { scaType: 'points-key' }],
+      ['the whole data, as the points client gives it', 'points-key'],
+    ])('reads the challenge key from %s', async (_n, data) => {
+      const t = createTestStore();
+      await wrapped(t, () => {
+        throw { type: 'NEEDSCA', meta: { messages: [{ code: 'SCA100' }] }, data };
+      });
+      expect(t.core().modalSca.input?.scaType).toBe('points-key');
+    });
+
     it('replays the whole call once after success, with a forced refresh and the new bearer', async () => {
       gateway.answer(STATUS, scaChallenge(), { status: 200, body: envelope(true) });
       const t = createTestStore();
