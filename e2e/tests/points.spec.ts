@@ -31,6 +31,30 @@ test.describe('consult points', () => {
   });
 });
 
+for (const [failure, answer] of [
+  ['a service error', { status: 500, body: { meta: { metaStatus: 2, messages: [] }, data: null } }],
+  ['a summary not found', { status: 404, body: { meta: { metaStatus: 2, messages: [] }, data: null } }],
+] as const) {
+  test(`after ${failure} the summary says the points could not be read, shows no figures, and reads them again on request`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.scenario({ path: `${API}/summaries`, answers: [answer] });
+    await openPoints(page, { language: 'en' });
+    const failed = byTestId(page, 'summary-error-consult-points');
+    await expect(failed).toContainText('We could not read your points.');
+    await expect(byTestId(page, 'points-card-consult-points')).toHaveCount(0);
+    await expect(page.getByText(/^0 ?(pts|€)/)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('summary-failed.png'), fullPage: true });
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(byTestId(page, 'points-card-consult-points')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await expect(byTestId(page, 'list-transaction-transaction-list').first()).toBeVisible();
+    expect(await requestsTo(sandbox, `${API}/summaries`)).toHaveLength(2);
+  });
+}
+
 test('in English the texts, dates and amounts follow the language, and the services hear it', async ({
   page,
   sandbox,

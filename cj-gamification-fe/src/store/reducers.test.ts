@@ -113,7 +113,12 @@ describe('points slices', () => {
       cards: [placeholderCard()],
       hasLoadedOnce: false,
       loadingCards: false,
+      failed: true,
     });
+    // A new read forgets the failure until its own answer.
+    expect(run([getPointSummary(), fetchPointSummaryError(), getPointSummary()]).pointSummary.failed).toBe(
+      false,
+    );
   });
 
   it("appends later pages by the answer's own page number and knows when the list ends", () => {

@@ -36,6 +36,7 @@ export const initialPointSummaryState: PointSummaryState = {
   cards: [placeholderCard()],
   loadingCards: false,
   hasLoadedOnce: false,
+  failed: false,
   isExempt: false,
   exemptType: undefined,
   insight: undefined,
@@ -109,6 +110,7 @@ export function pointSummaryReducer(state = initialPointSummaryState, action: Ac
         ...state,
         loadingCards: true,
         hasLoadedOnce: false,
+        failed: false,
         cards: [placeholderCard()],
         isExempt: false,
         exemptType: undefined,
@@ -123,10 +125,11 @@ export function pointSummaryReducer(state = initialPointSummaryState, action: Ac
         insight: summary.insight,
         loadingCards: false,
         hasLoadedOnce: true,
+        failed: false,
       };
     }
     case S.FETCH_POINT_SUMMARY_ERROR:
-      return { ...state, loadingCards: false, hasLoadedOnce: false };
+      return { ...state, loadingCards: false, hasLoadedOnce: false, failed: true };
     default:
       return state;
   }

@@ -97,7 +97,7 @@ describe('points workers', () => {
     const { store, points } = start();
     store.dispatch(getPointSummary());
     await settle(10);
-    expect(points().pointSummary).toMatchObject({ loadingCards: false, hasLoadedOnce: false });
+    expect(points().pointSummary).toMatchObject({ loadingCards: false, hasLoadedOnce: false, failed: true });
     expect(points().pointSummary.cards[0].id).toBe('');
   });
 

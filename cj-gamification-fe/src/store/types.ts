@@ -74,6 +74,8 @@ export interface PointSummaryState {
   cards: PointsCardItem[];
   loadingCards: boolean;
   hasLoadedOnce: boolean;
+  /** The last read failed: the placeholder card holds no figures of the customer's. */
+  failed: boolean;
   isExempt: boolean;
   exemptType?: FeeExemptionReasonEnum;
   insight?: Insight;

@@ -1,5 +1,13 @@
 import { AppHeader, getWindowWidth } from '@cj/core';
-import { Button, Dropdown, PointsCard, type PointsCardRecord } from '@cj/design-system';
+import {
+  Button,
+  Caption,
+  Dropdown,
+  Feedback,
+  PointsCard,
+  Subtitle2,
+  type PointsCardRecord,
+} from '@cj/design-system';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import InfiniteScroll from 'react-infinite-scroll-component';
@@ -69,6 +77,13 @@ const DropdownContainer = styled.div`
   margin-top: 16px;
 `;
 
+const FailureText = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: flex-start;
+  gap: 8px;
+`;
+
 const LoadingWrapper = styled.div`
   display: flex;
   justify-content: center;
@@ -85,6 +100,7 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
   const maxPoints = useSelector(getMaxPoints);
   const width = useSelector((state: RootState) => getWindowWidth(state));
   const insight = useSelector((state: RootState) => getPointSummaryState(state).insight);
+  const summaryFailed = useSelector((state: RootState) => getPointSummaryState(state).failed);
   const [hasVerticalScroll, setHasVerticalScroll] = useState(false);
 
   // Follow-ups run after the flow's state changed, so they read the newest properties.
@@ -187,7 +203,26 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
         }
       />
       <CardContainer data-test-id="points-card-container-consult-points">
-        {cardOptions.length > 0 && (
+        {/* The placeholder's zeros are no figures of the customer's: after a failed read they are not shown. */}
+        {summaryFailed && (
+          <Feedback appearance="error" icon="alert" testId="summary-error-consult-points">
+            <FailureText>
+              <Subtitle2 style={{ fontWeight: 700 }}>
+                {t('screens.consultPoints.summaryError.title')}
+              </Subtitle2>
+              <Caption>{t('screens.consultPoints.summaryError.subTitle')}</Caption>
+              <Button
+                small
+                appearance="secondary"
+                testId="summary-retry-consult-points"
+                onClick={props.getPointSummary}
+              >
+                {t('screens.consultPoints.summaryError.retry')}
+              </Button>
+            </FailureText>
+          </Feedback>
+        )}
+        {!summaryFailed && cardOptions.length > 0 && (
           <PointsCard
             testId="points-card-consult-points"
             block={width > 600}
