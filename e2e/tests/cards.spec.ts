@@ -290,22 +290,40 @@ test.describe('card management', () => {
     await expect(page.getByText('0000 0011 1111 0001')).toHaveCount(0);
   });
 
-  test('a failed reveal leaves the card masked and its switch off', async ({ page, sandbox }) => {
-    await sandbox.scenario({
-      method: 'GET',
-      path: `${CARDS}/cards/card-0001/sensitiveData`,
-      answers: [{ status: 500, body: { meta: { metaStatus: 2, messages: [] }, data: null } }],
-    });
-    await openOnFirstCard(page);
-    await page.locator('[data-test-id="mask-card-toggle"]').click();
-    await expect
-      .poll(async () => (await requestsTo(sandbox, `${CARDS}/cards/card-0001/sensitiveData`)).length)
-      .toBe(1);
-    await expect(page.locator('[data-test-id="mask-card-toggle"] input')).not.toBeChecked();
-    await expect(page.locator('[data-test-id="bank-card-card-management"]').first()).not.toContainText(
-      '1111',
-    );
+  const failedAnswer = (status: number) => ({
+    status,
+    body: { meta: { metaStatus: 2, messages: [] }, data: null },
   });
+  for (const [failure, answers] of [
+    ['404', [failedAnswer(404)]],
+    ['422', [failedAnswer(422)]],
+    ['500', [failedAnswer(500)]],
+    // The browser resends a request on each reused connection that closes unanswered.
+    ['a dropped connection', Array(10).fill({ drop: true })],
+  ] as const) {
+    test(`a reveal failed by ${failure} leaves the card masked, says its data could not be read and offers to read it again`, async ({
+      page,
+      sandbox,
+    }) => {
+      const SENSITIVE = `${CARDS}/cards/card-0001/sensitiveData`;
+      await sandbox.scenario({ method: 'GET', path: SENSITIVE, answers: [...answers] });
+      await openOnFirstCard(page);
+      await page.locator('[data-test-id="mask-card-toggle"]').click();
+      const failed = page.locator('[data-test-id="card-data-error-card-management"]');
+      await expect(failed).toContainText("We could not read the card's data.");
+      await expect(page.locator('[data-test-id="mask-card-toggle"] input')).not.toBeChecked();
+      const face = page.locator('[data-test-id="bank-card-card-management"]').first();
+      await expect(face).not.toContainText('1111');
+      await page.screenshot({ path: test.info().outputPath('reveal-failed.png') });
+      // How many tries the browser spent on the dropped connections is its own: the next may drop too.
+      if (failure === 'a dropped connection') return;
+
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(face).toContainText('0000 0011 1111 0001');
+      await expect(failed).toHaveCount(0);
+      await expect(page.locator('[data-test-id="mask-card-toggle"] input')).toBeChecked();
+    });
+  }
 
   test('the name field takes the focus also when the dialog kit arrives late', async ({ page }) => {
     await openOnFirstCard(page);

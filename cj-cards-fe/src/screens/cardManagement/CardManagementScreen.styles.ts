@@ -66,6 +66,12 @@ export const RequestBlock = styled.div`
   justify-content: center;
 `;
 
+export const RevealFailure = styled.div`
+  margin-top: 16px;
+  display: flex;
+  justify-content: center;
+`;
+
 export const NameBlock = styled.div`
   margin-top: 24px;
   display: flex;

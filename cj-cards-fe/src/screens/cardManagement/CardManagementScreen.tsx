@@ -88,6 +88,8 @@ export function CardManagementScreen(props: StepScreenProps) {
 
   const [isCardMasked, setIsCardMasked] = useState(true);
   const [unmaskedCard, setUnmaskedCard] = useState<UnmaskedCard | undefined>();
+  // The card whose data could not be read: it stays masked and says so.
+  const [revealFailedFor, setRevealFailedFor] = useState<AccountCard['id'] | undefined>();
   const [showEditCardNameModal, setShowEditCardNameModal] = useState(false);
   const [showEditCardOrderModal, setShowEditCardOrderModal] = useState(false);
   const [showCardBlockInfoModal, setShowCardBlockInfoModal] = useState(false);
@@ -114,6 +116,7 @@ export function CardManagementScreen(props: StepScreenProps) {
   const mask = () => {
     setIsCardMasked(true);
     setUnmaskedCard(undefined);
+    setRevealFailedFor(undefined);
   };
 
   // A reveal whose fetch ended without data masks the card again.
@@ -220,14 +223,17 @@ export function CardManagementScreen(props: StepScreenProps) {
       return;
     }
     if (!unmaskedCard) {
+      const cardId = selectedCard.id;
+      setRevealFailedFor(undefined);
       dispatch(
         fetchUnmaskedCardRequest({
-          cardId: selectedCard.id,
+          cardId,
           callbacks: {
             success: (data) => {
               setUnmaskedCard(data);
               setIsCardMasked(false);
             },
+            error: () => setRevealFailedFor(cardId),
           },
         }),
       );
@@ -399,6 +405,27 @@ export function CardManagementScreen(props: StepScreenProps) {
                   }}
                 />
               </S.SliderFrame>
+            )}
+            {selectedCard && revealFailedFor === selectedCard.id && (
+              <S.RevealFailure>
+                <Feedback appearance="error" icon="alert" testId="card-data-error-card-management">
+                  <S.FeedbackText>
+                    <Subtitle2 style={{ fontWeight: 700 }}>
+                      {t('screens.cardManagement.cardData.error.title')}
+                    </Subtitle2>
+                    <Caption>{t('screens.cardManagement.cardData.error.subTitle')}</Caption>
+                    <Button
+                      small
+                      appearance="secondary"
+                      testId="card-data-retry-card-management"
+                      style={{ marginTop: 8 }}
+                      onClick={() => reveal(true)}
+                    >
+                      {t('screens.cardManagement.cardData.error.retry')}
+                    </Button>
+                  </S.FeedbackText>
+                </Feedback>
+              </S.RevealFailure>
             )}
             {canAskForCard && !selectedCard && (
               <S.RequestBlock data-test-id="first-friendly-name-container-card-management">

@@ -134,6 +134,7 @@ export function* fetchUnmaskedCardSaga(action: PayloadAction<FetchUnmaskedCardPa
     },
     function* () {
       yield put(fetchUnmaskedCardSuccess({ cardId }));
+      callbacks?.error?.(false);
     },
     withCardsToken({ showLoading: false }),
   );
