@@ -9,7 +9,7 @@ import {
   FadedRoute,
 } from '@cj/core';
 import type { CoreRootState, MobileSystem } from '@cj/core/types';
-import { Box, Container, GlobalStyle } from '@cj/design-system';
+import { Box, Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
@@ -41,7 +41,7 @@ const PageRoot = styled.div`
 const Frame = styled(Container)`
   display: flex;
   flex-direction: column;
-  padding: 0 16px;
+  ${pageMargins}
   box-sizing: border-box;
   flex: 1;
 `;

@@ -121,3 +121,21 @@ test.describe('auth widget start-up', () => {
     await expect(byTestId(page, 'text-wrapper').locator('b')).toHaveText('tax number');
   });
 });
+
+test('the page frame keeps the design system page margins at each width', async ({ page }) => {
+  // [window width, side margin as a share of the width]
+  const cases: [number, number][] = [
+    [500, 0],
+    [700, 0.0555555],
+    [1300, 0.111111],
+    [1900, 0.1666665],
+  ];
+  for (const [width, share] of cases) {
+    await resize(page, { width, height: 800 });
+    await openAuth(page, { flow: '/recover-username' });
+    const frame = byTestId(page, 'main-container').locator('..');
+    await expect(frame).toHaveCSS('padding-left', '20px');
+    const margin = await frame.evaluate((el) => parseFloat(getComputedStyle(el).marginLeft));
+    expect(margin, `${width} px`).toBeCloseTo(width * share, 0);
+  }
+});
