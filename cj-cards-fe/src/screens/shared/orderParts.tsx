@@ -44,14 +44,17 @@ const Icons = styled.div`
   gap: 8px;
 `;
 
-/** The first line as shown: the masked one, or the unmasked one once it arrived. */
+/**
+ * The first line as shown: the masked one, or, revealed, the line held for the reveal (the masked one
+ * until the answer replaces it); an empty unmasked line shows nothing.
+ */
 export function firstAddressLine(
   masked: boolean,
   details: { customerAddressLine1?: string } | undefined,
   unmasked: { customerAddressLine1?: string } | null,
 ): string {
   if (masked) return details?.customerAddressLine1 || '';
-  return unmasked?.customerAddressLine1 || details?.customerAddressLine1 || '';
+  return unmasked?.customerAddressLine1 ?? '';
 }
 
 /** The cost line of a card order: no charge at 0, else the amount in the language's format and the stamp duty. */
