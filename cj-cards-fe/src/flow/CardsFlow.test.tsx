@@ -30,6 +30,9 @@ vi.mock('../screens/cardManagement/CardManagementScreen', () => ({
       <button onClick={() => props.onClickTranslateModal?.('ACTIVATE_CARD_WITHOUT_PIN_SUCCESS')}>
         activated
       </button>
+      <button onClick={() => props.onClickTranslateModal?.('ACTIVATE_CARD_WITHOUT_PIN_ERROR')}>
+        activation failed
+      </button>
     </div>
   ),
 }));
@@ -64,7 +67,9 @@ vi.mock('../screens/registry', () => {
       CardsSuccessModal: (props: { translationPayload: string; onClickStartNow?: () => void }) => (
         <button onClick={props.onClickStartNow}>success {props.translationPayload}</button>
       ),
-      CardsErrorModal: () => null,
+      CardsErrorModal: (props: { translationPayload: string; onClickModalError?: () => void }) => (
+        <button onClick={props.onClickModalError}>error {props.translationPayload}</button>
+      ),
       CardsPinRecoveryModal: () => null,
       CardsCancelConfirmationModal: () => null,
     },
@@ -79,9 +84,10 @@ const session: CardsSessionInfo = {
   payload: { header: { cj: 'cards', basename: '' }, data: {} },
 };
 
-const definition = JSON.parse(
+const shippedDefinition = JSON.parse(
   readFileSync(resolve(__dirname, '../../../sandbox/src/gateway/fixtures/processflow/cards.json'), 'utf8'),
 )['CJ.Cards'].mobile;
+let definition = shippedDefinition;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 let host: FakeHost;
@@ -110,6 +116,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  definition = shippedDefinition;
   host.remove();
   vi.unstubAllGlobals();
 });
@@ -186,11 +193,24 @@ describe('CardsFlow', () => {
     },
   );
 
-  it('after an activation without PIN the success button stays on the step', async () => {
-    const { store, step } = await openFlow();
-    await click('activated');
-    await click('success ACTIVATE_CARD_WITHOUT_PIN_SUCCESS');
-    expect(step()).toBe('cardManagement');
-    expect(store.getState().cardsState.accounts.hasLoadedOnce).toBe(true);
-  });
+  it.each([
+    ['activated', 'success ACTIVATE_CARD_WITHOUT_PIN_SUCCESS'],
+    ['activation failed', 'error ACTIVATE_CARD_WITHOUT_PIN_ERROR'],
+  ])(
+    'after "%s" the result button stays on the step, even where the step could go back',
+    async (report, button) => {
+      // A definition whose first step has a way back, so that a return would move the journey.
+      definition = {
+        ...shippedDefinition,
+        steps: shippedDefinition.steps.map((s: { key: string }) =>
+          s.key === 'cardManagement' ? { ...s, back: [{ key: 'Btn.Back', stepKey: 'cardCanceling' }] } : s,
+        ),
+      };
+      const { store, step } = await openFlow();
+      await click(report);
+      await click(button);
+      expect(step()).toBe('cardManagement');
+      expect(store.getState().cardsState.accounts.hasLoadedOnce).toBe(true);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { setScreenWidth } from '@cj/core';
+import { getI18n, setScreenWidth } from '@cj/core';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { createInstance } from 'i18next';
@@ -16,6 +16,7 @@ import type { AccountCard } from '../../store/accounts/types';
 import { configureStore } from '../../store/configureStore';
 import { parameterGroupRequestSuccess } from '../../store/parameterGroup';
 import { getTheme } from '../../config/theme';
+import { setTranslationLanguage } from '../../helpers';
 import { CardManagementScreen } from './CardManagementScreen';
 
 const session: CardsSessionInfo = {
@@ -143,11 +144,21 @@ describe('CardManagementScreen', () => {
   });
 
   it('PIN recovery in cooldown shows the message with the phone end and opens nothing', () => {
+    // The message is filled in with the page's own texts, in the session language.
+    setTranslationLanguage('en');
+    getI18n('en', {
+      en: {
+        translations: {
+          'feedback.recoverPin.cooldown.message': 'Call us from the phone ending in {{phoneNumber}}.',
+        },
+      },
+    });
     const props = flowProps();
     inWidget(<CardManagementScreen {...props} />, [account([card('0001', { pinCooldownTime: 3600 })])]);
     fireEvent.click(byTestId('recover-pin-option')[0]);
+    // The customer's phone is "+351 *** *** 0042".
     expect(byTestId('feedback-type-card-management')[0]).toHaveTextContent(
-      'feedback.recoverPin.cooldown.message',
+      'Call us from the phone ending in 0042.',
     );
     expect(props.onClickCardPinRecovery).not.toHaveBeenCalled();
     expect(props.onClickCardPinSolicitation).not.toHaveBeenCalled();
