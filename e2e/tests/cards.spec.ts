@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
@@ -489,5 +491,94 @@ test.describe('page', () => {
     await expect(container).toBeEmpty();
     await expect(page.locator('#root')).toHaveText('Session Info not found...');
     await expect(page.getByText('versionDev:')).toHaveCount(0);
+  });
+});
+
+test.describe('carousel layout', () => {
+  /** Sizes of the carousel on the first card: its slides (the centred one first), face, switch. */
+  async function measure(page: Page, width: number) {
+    await resize(page, { width, height: 800 });
+    await openOnFirstCard(page);
+    const carousel = page.locator('[data-test-id="slider-slider"]');
+    await expect(carousel.locator('> div > div')).toHaveCount(4);
+    // The neighbours stand scaled down once the carousel has settled.
+    await expect
+      .poll(() =>
+        carousel
+          .locator('> div > div')
+          .nth(1)
+          .evaluate((el) => getComputedStyle(el).transform),
+      )
+      .toMatch(/^matrix\(0\.9,/);
+    const slides = await carousel
+      .locator('> div > div')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width));
+    const face = (await page.locator('[data-test-id="bank-card-card-management"]').first().boundingBox())!;
+    const toggle = (await page.locator('[data-test-id="mask-card-toggle"]').boundingBox())!;
+    const height = (await carousel.boundingBox())!.height;
+    return { centred: slides[0], others: slides.slice(1), face, toggle, height };
+  }
+
+  test('the reveal switch sits over the face corner, 24 px outside it', async ({ page }) => {
+    for (const width of [1280, 375]) {
+      const { face, toggle } = await measure(page, width);
+      expect([toggle.x - face.x, toggle.y - face.y, toggle.width], `${width} px`).toEqual([-24, -24, 48]);
+    }
+  });
+
+  test('from 1000 px the centred slide is 300 px and its neighbours at most 167 px', async ({ page }) => {
+    for (const width of [1000, 1280]) {
+      const { centred, others } = await measure(page, width);
+      expect(centred, `${width} px`).toBeCloseTo(300, 0);
+      for (const other of others) expect(other, `${width} px`).toBeLessThanOrEqual(167);
+    }
+    const between = await measure(page, 426);
+    expect(between.centred).toBeCloseTo(300, 0);
+  });
+
+  test('at 375 px the face is 150 px high and the carousel at most 182 px', async ({ page }) => {
+    const { face, height } = await measure(page, 375);
+    expect(face.height).toBe(150);
+    expect(height).toBeLessThanOrEqual(182);
+  });
+
+  test('at 321 px the neighbours are 100 to 167 px wide and the centred slide at least 224 px', async ({
+    page,
+  }) => {
+    const { centred, others } = await measure(page, 321);
+    expect(centred).toBeGreaterThanOrEqual(224);
+    for (const other of others) {
+      expect(other).toBeGreaterThanOrEqual(100);
+      expect(other).toBeLessThanOrEqual(167);
+    }
+  });
+
+  test('from 426 px a long card holder name ends in an ellipsis at 62 % of the face', async ({
+    page,
+    sandbox,
+  }) => {
+    const fixture = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, '../../sandbox/src/gateway/fixtures/cards.json'), 'utf8'),
+    );
+    fixture.accounts[0].cards[0].ownerName = 'MARIA DA CONCEIÇÃO ALBUQUERQUE DE VASCONCELOS';
+    await sandbox.scenario({
+      method: 'GET',
+      path: `${CARDS}/cards/accounts`,
+      answers: [{ status: 200, body: { meta: { metaStatus: 0, messages: [] }, data: fixture } }],
+    });
+    await resize(page, { width: 600, height: 800 });
+    await openOnFirstCard(page);
+    const name = page
+      .locator('[data-test-id="bank-card-card-management"]')
+      .first()
+      .getByText(/^MARIA/);
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+    const { shown, whole, row } = await name.evaluate((el) => ({
+      shown: el.getBoundingClientRect().width,
+      whole: el.scrollWidth,
+      row: el.parentElement!.parentElement!.getBoundingClientRect().width,
+    }));
+    expect(whole).toBeGreaterThan(shown);
+    expect(shown / row).toBeCloseTo(0.62, 2);
   });
 });

@@ -28,9 +28,10 @@ const Frame = styled.div`
   overflow: hidden;
 `;
 
+// Room above the slides for what stands over a face's corner (the reveal switch).
 const Viewport = styled.div<{ $pad: string }>`
   overflow: hidden;
-  padding: 0 ${({ $pad }) => $pad};
+  padding: 24px ${({ $pad }) => $pad} 0;
 `;
 
 const Track = styled.div`
@@ -48,11 +49,13 @@ const Slide = styled.div<{ $current: boolean }>`
   @media (min-width: 426px) {
     flex-basis: 300px;
   }
+  /* The neighbours of the centred slide stay narrow. */
   @media (min-width: 1000px) {
-    flex-basis: 300px;
+    ${({ $current }) => ($current ? '' : 'flex-basis: 167px; max-width: 167px; overflow: hidden;')}
   }
   @media (max-width: 321px) {
-    flex-basis: 224px;
+    ${({ $current }) =>
+      $current ? 'min-width: 224px;' : 'flex-basis: 167px; min-width: 100px; max-width: 167px;'}
   }
 `;
 

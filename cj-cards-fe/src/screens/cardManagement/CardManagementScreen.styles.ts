@@ -40,20 +40,33 @@ export const CardContainer = styled.div<{ $mobile: boolean }>`
 
 export const SliderFrame = styled.div`
   width: 100%;
-  padding-top: 12px;
 `;
+
+// The face's middle row holds the number and name lines in its first column.
+const faceLines = `[data-test-id='bank-card-card-management'] > :nth-child(2) > :first-child`;
 
 export const SlideFrame = styled.div`
   position: relative;
   width: 100%;
   display: flex;
   justify-content: center;
+
+  @media (min-width: 426px) {
+    ${faceLines} {
+      flex: 0 1 62%;
+      max-width: 62%;
+    }
+    ${faceLines} > * {
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+  }
 `;
 
 export const MaskToggle = styled.div`
   position: absolute;
-  top: -12px;
-  left: -12px;
+  top: -24px;
+  left: -24px;
   width: 48px;
   height: 48px;
   border-radius: 50%;

@@ -56,6 +56,7 @@ const FriendlyNameEdit = lazy(() =>
 );
 
 const MOBILE_MAX = 1000;
+const LOW_FACE_MAX = 375;
 // Where two test ids name one element, the explicit "data-test-id" is the one it carries.
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -97,6 +98,8 @@ export function CardManagementScreen(props: StepScreenProps) {
 
   const appMobile = sessionInfo?.appMobile === true;
   const mobile = width < MOBILE_MAX;
+  // On phone-sized windows the faces take the design's low form.
+  const lowFaces = width <= LOW_FACE_MAX;
   const permissions = getCardPermissions(selectedCard);
 
   // The log never carries revealed card data.
@@ -299,6 +302,7 @@ export function CardManagementScreen(props: StepScreenProps) {
       <S.SlideFrame key={`${String(card.accountNumber)}-${String(card.id)}`}>
         <BankCard
           testId="bank-card-card-management"
+          small={lowFaces}
           content={content}
           locale={labels}
           isHidden={!shown}
@@ -329,6 +333,7 @@ export function CardManagementScreen(props: StepScreenProps) {
       <S.SlideFrame key="new-card">
         <BankCard
           isEmpty
+          small={lowFaces}
           locale={labels}
           testId="create-bank-card-card-management"
           style={{ cursor: 'pointer' }}
