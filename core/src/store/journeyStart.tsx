@@ -4,7 +4,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import type { Store } from 'redux';
 import type { Task } from 'redux-saga';
-import { getConnection } from '../flows/serverNotifications/selectors';
 import { AppComponent, type AppComponentProps } from '../flows/shell/AppComponent';
 import { JourneyRoutes } from '../flows/shell/JourneyRoutes';
 import { injectIconsIntoDesignSystem, type IconSet } from '../flows/theme/injectIcons';
@@ -12,7 +11,6 @@ import type { AppTheme } from '../flows/theme';
 import { LoggerHelper } from '../runtime/config';
 import { loggerConfigFromSettings, type LoggerConfig } from '../runtime/config/loggerConfig';
 import { ensureSettings } from '../runtime/config/settings';
-import type { CoreRootState } from '../runtime/store/state';
 import { createJourneyStore, type JourneyStore } from './journeyStore';
 import {
   readSession,
@@ -53,7 +51,6 @@ export interface JourneyDefinition<Session extends AnySession> {
 
 interface Mounted {
   root: Root;
-  store?: AnyStore;
   task?: Task;
 }
 
@@ -66,11 +63,8 @@ export function unmountJourney(element: HTMLElement): void {
   if (!current) return;
   mounted.delete(element);
   current.root.unmount();
+  // Its workers end with it, the hub connection's among them, which stops the connection.
   current.task?.cancel();
-  const connection = current.store ? getConnection(current.store.getState() as CoreRootState) : null;
-  connection
-    ?.stop()
-    .catch((failure: unknown) => LoggerHelper.error('unmountJourney > stop', String(failure)));
 }
 
 /** As `unmountJourney`, by the element's id; a missing element is left alone. */
@@ -131,7 +125,7 @@ export function journeyStart<Session extends AnySession>(
           <JourneyRoutes>{journey.app(session, logger)}</JourneyRoutes>
         </HistoryRouter>
       </AppComponent>,
-      { store, task },
+      { task },
     );
     journey.started?.(session, store);
   };

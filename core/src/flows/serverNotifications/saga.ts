@@ -1,6 +1,6 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, cancelled, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
 import { LoggerHelper } from '../../runtime/config';
 import { guarded } from '../../runtime/sagas/guarded';
 import type { Action } from '../../runtime/store/action';
@@ -88,6 +88,21 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
     return;
   }
 
+  try {
+    yield* runConnection(connection, moves);
+  } finally {
+    // A store that is ended (a new start, an unmount) takes its connection with it.
+    if ((yield cancelled()) as boolean) {
+      moves.close();
+      connection
+        .stop()
+        .catch((failure: unknown) => LoggerHelper.log(`${LOG} > stop > error ${failureText(failure)}`));
+    }
+  }
+}
+
+/** Starts the connection, reports it, then follows its moves until it closes. */
+function* runConnection(connection: HubConnection, moves: EventChannel<HubLinkState>) {
   LoggerHelper.log(`${LOG} > start`);
   let started = false;
   try {
