@@ -25,6 +25,7 @@ import {
   type MenuRootState,
 } from '../store';
 import { MenuBar } from '../screens/MenuBar';
+import { tapGotoCJ } from '../store/hostCalls';
 
 const order: MenuItemId[] = [
   MenuItemId.home,
@@ -39,7 +40,7 @@ export function subMenuPayload(step: SubMenuStep): string {
   return JSON.stringify({ header: { cj: MENU_CJ }, data: { flow: SUB_MENU_ROUTE, step } });
 }
 
-const succeeded = (reply: WebBridgeReply) => reply?.status?.success === true;
+const succeeded = (reply: WebBridgeReply | undefined) => reply?.status?.success === true;
 
 /** The bar's flow: registers the items, opens the push connection, reports itself and shows the bar. */
 export function MenuFlow() {
@@ -76,7 +77,7 @@ export function MenuFlow() {
 
   const mobileSystem = session.mobileSystem;
   const openSubMenu = (item: MenuItemId, step: SubMenuStep) => () =>
-    WebBridgeHandler.GotoCJ({ url: MENU_PAGE, payload: subMenuPayload(step) }, mobileSystem, (reply) => {
+    void tapGotoCJ({ url: MENU_PAGE, payload: subMenuPayload(step) }, mobileSystem).then((reply) => {
       if (succeeded(reply)) dispatch(menuSetActive(item));
     });
   const goHome = () =>

@@ -1,5 +1,6 @@
 import { CoreHelper, WebBridgeHandler } from '@cj/core';
 import { outsidePageUrl, type OutsidePage } from '../config/settings';
+import { tapGotoCJ } from '../store/hostCalls';
 
 // Link taps send one operation each; the host's answer is neither awaited nor read.
 
@@ -8,8 +9,9 @@ export const gotoPage =
   () =>
     WebBridgeHandler.GotoPage({ page, any }, mobileSystem);
 
+// Its answer is not read, but it waits its turn behind the queue's "gotoCJ".
 export const gotoJourney = (mobileSystem: string, cj: string) => () =>
-  WebBridgeHandler.GotoCJ(
+  void tapGotoCJ(
     { url: CoreHelper.mapCJToUrl(cj), payload: JSON.stringify({ header: { cj } }) },
     mobileSystem,
   );

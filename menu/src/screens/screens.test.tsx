@@ -1,5 +1,5 @@
 import { AppComponent, LoggerHelper } from '@cj/core';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -7,6 +7,7 @@ import { getTheme } from '../config/theme';
 import { translations } from '../config/translations';
 import { envelope, menuHarness, testSession } from '../testing';
 import { App } from '../App';
+import { postMessageRequest } from '../store';
 import { LinksSection, CardLinksSection } from './sections';
 
 const CLIENT = '/cj-menu-api-be/v1/menu/client-data';
@@ -16,12 +17,12 @@ afterEach(() => {
   globalThis._env_ = {};
 });
 
-function renderMenu(step?: string) {
+function renderMenu(step?: string, { answerGotoCj = true } = {}) {
   const session = testSession(
     step === undefined ? {} : { payload: { header: { cj: 'menu' }, data: { flow: '/sub-menu', step } } },
   );
   harness = menuHarness(session);
-  harness.host.answerWith('gotoCJ', { status: { success: true, code: 0 } });
+  if (answerGotoCj) harness.host.answerWith('gotoCJ', { status: { success: true, code: 0 } });
   harness.host.answerWith('gotoPage', { status: { success: true, code: 0 } });
   harness.gateway.answer(CLIENT, {
     status: 200,
@@ -67,6 +68,31 @@ describe('the bottom bar', () => {
       expect(screen.getByRole('link', { name: 'Contas' })).toHaveAttribute('aria-current', 'page'),
     );
     expect(sent('showMenu')).toEqual([]);
+  });
+
+  it('a tap while the queue waits for the host\'s "gotoCJ" answer waits its turn: each call gets its own answer', async () => {
+    renderMenu(undefined, { answerGotoCj: false });
+    harness.host.answerWith('getPageId', { status: { success: true, code: 0 }, page: 'WIDGET_LIST' });
+    harness.gateway.answer('/ms-notifications-api-be/v1/notifications/m-1/acknowledge', {
+      status: 200,
+      body: envelope(null),
+    });
+    const accounts = await screen.findByRole('link', { name: 'Contas' });
+    const message = { id: 'm-1', actionType: 'startFlow', needAck: true, payload: { cj: 'cards' } };
+    harness.store.dispatch(postMessageRequest(JSON.stringify(message)));
+    await waitFor(() => expect(sent('gotoCJ')).toHaveLength(1));
+
+    await userEvent.click(accounts);
+    expect(sent('gotoCJ')).toHaveLength(1);
+    const success = { status: { success: true, code: 0 } };
+    await act(async () => harness.host.reply('gotoCJ', success));
+    // The queue had its own answer: the message is opened once and acknowledged.
+    await waitFor(() => expect(harness.store.getState().queueState.messageQueue).toEqual([]));
+    await waitFor(() => expect(sent('gotoCJ')).toHaveLength(2));
+    expect(JSON.parse((sent('gotoCJ')[1].payload as { payload: string }).payload).data.step).toBe('accounts');
+    await act(async () => harness.host.reply('gotoCJ', success));
+    await waitFor(() => expect(accounts).toHaveAttribute('aria-current', 'page'));
+    expect(harness.gateway.sent.filter((r) => r.path.includes('/acknowledge'))).toHaveLength(1);
   });
 
   it('keeps the active item when the host refuses a tap', async () => {

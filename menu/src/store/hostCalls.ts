@@ -1,4 +1,5 @@
 import {
+  LoggerHelper,
   Mutex,
   WebBridgeHandler,
   type GetPageIdReply,
@@ -46,6 +47,25 @@ export async function askPageId(mobileSystem: string): Promise<string> {
     GET_PAGE_ID_TIMEOUT,
   );
   return typeof reply?.page === 'string' ? reply.page : '';
+}
+
+/**
+ * A tap's "gotoCJ": it waits its turn behind the queue's, whose answer it would otherwise take, and
+ * gives the host's answer, or nothing when none came.
+ */
+export function tapGotoCJ(input: GotoCJInput, mobileSystem: string): Promise<WebBridgeReply | undefined> {
+  return gotoCjLock
+    .dispatch(() =>
+      awaitHost<WebBridgeReply>(
+        (answered) => WebBridgeHandler.GotoCJ(input, mobileSystem, answered),
+        GOTO_CJ_NOT_IMPLEMENTED,
+        GOTO_CJ_TIMEOUT,
+      ),
+    )
+    .catch((failure: unknown) => {
+      LoggerHelper.error('tapGotoCJ > no answer', failure);
+      return undefined;
+    });
 }
 
 /** Opens a journey page; fails unless the host answers with success. */
