@@ -18,8 +18,10 @@ export function* exampleSaga() {
   } catch (error) {
     LoggerHelper.log('ApiServices saga > call TranslationList > handleRequest generator raise error', error);
     yield call(handleApiError, language, error);
+  } finally {
+    // Also when a later read replaces this one: each shown loader is lowered once.
+    yield put(hideLoading());
   }
-  yield put(hideLoading());
 }
 
 export function* watchExampleRead() {

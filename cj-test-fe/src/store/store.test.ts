@@ -101,6 +101,18 @@ describe('the store and its example worker', () => {
     expect(store.getState().coreState.loading.default).toBe(0);
   });
 
+  it('lowers the loader once when a second read replaces one still running', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    read.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const store = build();
+    store.dispatch(fetchReadRequest());
+    store.dispatch(fetchReadRequest());
+    expect(answers).toHaveLength(2);
+    answers[1]({ data: [] });
+    await vi.waitFor(() => expect(store.getState().exampleState.resource).toBeDefined());
+    expect(store.getState().coreState.loading.default).toBe(0);
+  });
+
   it('keeps an empty list for an answer without data', async () => {
     read.mockResolvedValue({ meta: { metaStatus: 0, messages: [] } });
     const store = build();
