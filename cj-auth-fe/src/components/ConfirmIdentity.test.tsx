@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScreenWidth } from '@cj/core';
 import { renderInAuth } from '../testing';
-import { pushErrorMessageErrorList } from '../store/actions';
+import { getCountryCodesSuccess, pushErrorMessageErrorList } from '../store/actions';
 import { ConfirmIdentityType } from '../store/types';
 import { ConfirmIdentity } from './ConfirmIdentity';
 
@@ -52,6 +52,20 @@ describe('ConfirmIdentity', () => {
     type('phone-number-input', '912000111');
     act(() => vi.advanceTimersByTime(700));
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('checks a pending phone number against the calling code chosen meanwhile', () => {
+    const { store } = mount();
+    act(() => {
+      store.dispatch(getCountryCodesSuccess([{ indicative: '+34', description: 'Espanha' }]));
+    });
+    type('phone-number-input', '91200011');
+    act(() => vi.advanceTimersByTime(300));
+    fireEvent.click(document.querySelector('[data-test-id="country-code-select"]')!);
+    fireEvent.click(screen.getByText('+34 - Espanha'));
+    act(() => vi.advanceTimersByTime(700));
+    // Eight digits are a valid number outside +351.
+    expect(screen.queryByText('validationMessages.recoverUsername.invalidPhoneNumber')).toBeNull();
   });
 
   it('empties the whole shared list before handing the data on', () => {

@@ -1,6 +1,6 @@
 import { GenericModal, LoggerHelper, ModalDrawerToggler, SafeHtml } from '@cj/core';
 import { Button, ButtonAppearance, Drawer, Input, P2, Select, Subtitle2 } from '@cj/design-system';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { useAuthDispatch } from '../store/hooks';
@@ -151,6 +151,8 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
   const [NIF, setNif] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCallingCode, setCountryCallingCode] = useState('+351');
+  // A phone check still pending when the code changes must read the new code, not the one typed under.
+  const callingCode = useRef(countryCallingCode);
   const [showConfirmIdentityInfoModal, setShowInfo] = useState(false);
   const nifRunner = useDebouncedRunner(700);
   const phoneRunner = useDebouncedRunner(700);
@@ -273,6 +275,7 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
               assistive={codeMessage}
               onChange={(option) => {
                 const code = String(option.value);
+                callingCode.current = code;
                 setCountryCallingCode(code);
                 validateCountryCallingCode(code);
               }}
@@ -294,7 +297,7 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
               onChange={(event) => {
                 const cleaned = enforceNumeric(event.target.value);
                 setPhoneNumber(cleaned);
-                phoneRunner(() => validatePhoneNumber(cleaned, countryCallingCode));
+                phoneRunner(() => validatePhoneNumber(cleaned, callingCode.current));
               }}
             />
           </div>
