@@ -75,6 +75,7 @@ export {
   getErrorCode,
   getCompany,
   getLanguage,
+  DEFAULT_LANGUAGE,
   getMobileSystem,
   getAppMobile,
   getChannel,

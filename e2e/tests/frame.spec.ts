@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { hostLog, injectHost } from '../host';
+import type { LoggedRequest } from '../../sandbox/src/state';
 
 // The start-up every widget shares: a second start, an unmount, the cookie and the session's shape.
 
@@ -146,6 +147,24 @@ for (const widget of widgets) {
       await expect(widget.ready(page.locator('#root'))).toBeVisible();
     });
 
+    test('a session with an empty language shows the texts of the default language, not their keys', async ({
+      page,
+      sandbox,
+    }) => {
+      await injectHost(page, 'Web');
+      await page.goto(widget.page);
+      await call(page, 'start', sessionOf(widget, { language: '' }));
+      const root = page.locator('#root');
+      await expect(widget.ready(root)).toBeVisible();
+      await expect(root.getByText(/^(components|screens|general|validationMessages)\.[\w.-]+$/)).toHaveCount(
+        0,
+      );
+      // The services still hear the session's language as it came.
+      const sent = await sandbox.get<LoggedRequest[]>('/requests?path=%2Fapi%2F');
+      expect(sent.length).toBeGreaterThan(0);
+      for (const request of sent) expect(request.headers['x-dc-language']).toBe('');
+    });
+
     if (widget.own) {
       const own = widget.own;
       test(`${own.render} twice, then ${own.unmount}, ends with an empty element and a journey that starts again`, async ({
@@ -200,4 +219,19 @@ test('a second start of the menu bar leaves one store: a pushed "startFlow" is o
     );
   await expect.poll(async () => (await acknowledgements()).length).toBe(1);
   expect((await hostLog(sandbox)).filter((entry) => entry.actionType === 'gotoCJ')).toHaveLength(1);
+});
+
+test('a cards payload whose flow names nothing of the journey shows the unexpected-error page', async ({
+  page,
+}) => {
+  const cards = widgets.find((widget) => widget.cj === 'cards')!;
+  await injectHost(page, 'Web');
+  await page.goto(cards.page);
+  for (const flow of ['/', '/nowhere', 'cards', '/cards/../x']) {
+    await call(page, 'start', sessionOf(cards, {}, { flow, step: 'cardRequest' }));
+    await expect(page.getByText('Ocorreu um erro inesperado')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Voltar ao início' })).toBeVisible();
+  }
+  await call(page, 'start', sessionOf(cards, {}, { flow: '/cards' }));
+  await expect(cards.ready(page.locator('#root'))).toBeVisible();
 });

@@ -5,5 +5,5 @@ export { createJourneyStore, journeyReducer } from './journeyStore';
 export type { JourneyStore } from './journeyStore';
 export { installJourney, journeyStart, NO_SESSION, unmountJourney, unmountJourneyFrom } from './journeyStart';
 export type { JourneyDefinition, JourneyGlobals } from './journeyStart';
-export { DEFAULT_LANGUAGE, readSession, sessionCookie, textLanguageOf } from './session';
+export { readSession, sessionCookie, textLanguageOf } from './session';
 export type { HostSessionInfo, JourneyPayload, SessionReading } from './session';

@@ -2,9 +2,7 @@ import Cookies from 'js-cookie';
 import * as v from 'valibot';
 import { LoggerHelper } from '../runtime/config';
 import { CoreHelper } from '../runtime/helpers';
-
-/** The language the texts are read in when the session names none. */
-export const DEFAULT_LANGUAGE = 'pt';
+import { DEFAULT_LANGUAGE } from '../runtime/store/selectors';
 
 /** What the host names in the payload: the journey header and, in `data`, the flow and step to open. */
 export interface JourneyPayload {

@@ -90,7 +90,9 @@ describe('core selectors', () => {
     const top = { coreState: { ...initialCoreState }, sessionInfo: { ...session, language: 'pt' } };
     expect(getLanguage(top)).toBe('pt');
     const lost = { coreState: { ...initialCoreState, routeStateSessionInfo: 'nowhere.base' } };
-    expect([getLanguage(lost), getChannel(lost)]).toEqual([undefined, Channels.WEB]);
+    // Texts are read in the default language when the session names none.
+    expect([getLanguage(lost), getChannel(lost)]).toEqual(['pt', Channels.WEB]);
+    expect(getLanguage({ ...top, sessionInfo: { ...session, language: '' } })).toBe('pt');
   });
 
   it.each([

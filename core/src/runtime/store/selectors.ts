@@ -38,7 +38,11 @@ export const getErrorCode = (state: CoreRootState): unknown =>
 
 export const getCompany = (state: CoreRootState) => core(state).company;
 
-export const getLanguage = (state: CoreRootState) => sessionInfo(state)?.language;
+/** The language texts are read in when the session names none. */
+export const DEFAULT_LANGUAGE = 'pt';
+
+/** The language the journey's texts are read in: the session's, or the default one when it names none. */
+export const getLanguage = (state: CoreRootState): string => sessionInfo(state)?.language || DEFAULT_LANGUAGE;
 
 export const getMobileSystem = (state: CoreRootState) => sessionInfo(state)?.mobileSystem;
 
