@@ -9,6 +9,7 @@ import {
 } from '@cj/core';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
+import { dateLocale } from '../store/helpers';
 import { ApiClientManager as GamificationClient } from '../api/client';
 import type { GamificationSession } from './session';
 import { loggerConfig, setting } from './settings';
@@ -48,6 +49,7 @@ export function configureApiManager(session: GamificationSession): void {
 }
 
 export function configureMoment(session: GamificationSession): void {
-  dayjs.locale(session.language);
+  // Weekday and month names follow the session language, Portuguese when it names none.
+  dayjs.locale(dateLocale(session.language));
   LoggerHelper.log('Config -> configureMoment', session.language);
 }

@@ -1,7 +1,7 @@
 import { registerNumeral } from '@cj/core';
 import { describe, expect, it } from 'vitest';
 import { InsightTypeEnum } from '../api/model';
-import { getInsightText, getSearchPeriod, groupByKey } from './helpers';
+import { getInsightText, getSearchPeriod, groupByKey, monthName } from './helpers';
 
 // Shows the key and its parameters, so the tests see what reaches the translation.
 const t = (key: string, parameters?: Record<string, unknown>) =>
@@ -58,9 +58,18 @@ describe('points helpers', () => {
     );
   });
 
-  it('groups by key in order of first occurrence', () => {
-    const groups = groupByKey(['Mon, 05 Oct', 'Mon, 05 Oct', 'Sun, 04 Oct'], (day) => day);
-    expect(Object.keys(groups)).toEqual(['Mon, 05 Oct', 'Sun, 04 Oct']);
-    expect(groups['Mon, 05 Oct']).toHaveLength(2);
+  it.each([
+    ['', 'março'],
+    ['PT', 'março'],
+    ['EN', 'March'],
+    ['en-GB', 'March'],
+  ])('names the month in the session language "%s"', (language, name) => {
+    expect(monthName(language, 2)).toBe(name);
+  });
+
+  it('groups by key in order of first occurrence, also keys that read as numbers', () => {
+    const groups = groupByKey(['Mon, 05 Oct', '7', 'Mon, 05 Oct', '2', 'Sun, 04 Oct'], (day) => day);
+    expect([...groups.keys()]).toEqual(['Mon, 05 Oct', '7', '2', 'Sun, 04 Oct']);
+    expect(groups.get('Mon, 05 Oct')).toHaveLength(2);
   });
 });

@@ -39,6 +39,14 @@ function insightValue(insight: Insight, key: InsightValueKey): unknown {
   return insight.values?.find((entry) => entry.key === key)?.value;
 }
 
+/**
+ * The date locale of a session language: English for "en" in any case or region, Portuguese
+ * otherwise, as the journey's texts are when the session names no language.
+ */
+export function dateLocale(language: string | undefined): 'pt' | 'en' {
+  return (language ?? '').toLowerCase().startsWith('en') ? 'en' : 'pt';
+}
+
 /** The full month name of a month counted from 0 (January); 12 and above run into the next years. */
 export function monthName(language: string, month: unknown): string {
   const number = typeof month === 'number' ? month : /^\d+$/.test(String(month ?? '')) ? Number(month) : NaN;
@@ -46,7 +54,7 @@ export function monthName(language: string, month: unknown): string {
   if (!Number.isFinite(number)) return '';
   return dayjs(new Date(2000, 0, 1))
     .month(number)
-    .locale(language === 'pt' ? 'pt' : 'en')
+    .locale(dateLocale(language))
     .format('MMMM');
 }
 
@@ -91,13 +99,17 @@ export function getInsightText(language: string, insight: Insight, t: Translate)
   }
 }
 
-/** Items grouped by key: keys in order of first occurrence, items in list order. */
-export function groupByKey<T>(list: readonly T[], keyOf: (item: T) => string): Record<string, T[]> {
-  const groups: Record<string, T[]> = {};
+/**
+ * Items grouped by key: keys in order of first occurrence, items in list order. A map, since a
+ * plain record would put keys that read as numbers first.
+ */
+export function groupByKey<T>(list: readonly T[], keyOf: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
   for (const item of list) {
     const key = keyOf(item);
-    if (!Object.hasOwn(groups, key)) groups[key] = [];
-    groups[key].push(item);
+    const group = groups.get(key);
+    if (group) group.push(item);
+    else groups.set(key, [item]);
   }
   return groups;
 }

@@ -43,7 +43,7 @@ export function TransactionList({
 }: TransactionListProps) {
   const { t } = useTranslation('translations');
   const sorted = [...transactions].sort((a, b) => b.date.valueOf() - a.date.valueOf());
-  const groups = Object.entries(groupByKey(sorted, dayLabel));
+  const groups = [...groupByKey(sorted, dayLabel)];
   return (
     <div data-test-id="container-transaction-list">
       {groups.map(([day, items], index) => (
