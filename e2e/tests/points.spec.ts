@@ -112,6 +112,35 @@ test.describe('transactions', () => {
     expect(pages).toEqual(['1', '2', '3']);
   });
 
+  test('on a screen the first pages do not fill, each further page is requested once, by itself', async ({
+    page,
+    sandbox,
+  }) => {
+    // Two pages of 20 rows do not fill it.
+    await resize(page, { width: 400, height: 6000 });
+    await openPoints(page);
+    await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(7);
+    await byTestId(page, 'dropdown-consult-points').click();
+    await byTestId(page, 'dropdown-consult-points').getByText('Últimos 3 meses').click();
+    await expect(byTestId(page, 'list-transaction-transaction-list')).toHaveCount(45);
+    await expect(byTestId(page, 'loading-wrapper-consult-points')).toHaveCount(0);
+    const pages = (await requestsTo(sandbox, `${API}/transactions`))
+      .filter((r) => r.path === `${API}/transactions` && r.query?.period === 'LAST_3_MONTHS')
+      .map((r) => r.query?.page);
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+
+  test('the details show the badge in place of the title at every width', async ({ page }) => {
+    for (const width of [400, 1200]) {
+      await resize(page, { width, height: 800 });
+      await openPoints(page);
+      await byTestId(page, 'list-transaction-transaction-list').first().click();
+      const header = byTestId(page, 'app-header-details');
+      await expect(header.locator('[data-test-id="badge-details"]'), `${width} px`).toBeVisible();
+      await expect(header.locator('[data-test-id="app-header-title"]'), `${width} px`).toBeHidden();
+    }
+  });
+
   test('a tapped transaction opens its details, and back returns to the same list', async ({ page }) => {
     await openPoints(page);
     await byTestId(page, 'list-transaction-transaction-list').first().click();

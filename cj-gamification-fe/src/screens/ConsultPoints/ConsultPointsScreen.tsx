@@ -111,13 +111,20 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
     productItemId: latest.current.productItemId,
     searchType: latest.current.searchType,
   });
+  // The fill rule and the list's own trigger may both ask for the same page: it is asked once.
+  const askedPage = useRef(0);
   const requestFirstPage = () => {
+    askedPage.current = 1;
     latest.current.getTransactions(input());
     latest.current.getPoints(input());
   };
   const updateHasVerticalScroll = () => setHasVerticalScroll(bodyScrolls());
-  const nextPage = () =>
-    latest.current.getPaginatedTransactions({ ...input(), pageNumber: latest.current.currentPage + 1 });
+  const nextPage = () => {
+    const pageNumber = latest.current.currentPage + 1;
+    if (pageNumber <= askedPage.current) return;
+    askedPage.current = pageNumber;
+    latest.current.getPaginatedTransactions({ ...input(), pageNumber });
+  };
 
   useEffect(() => {
     if (props.isExempt) props.redirectExemption();

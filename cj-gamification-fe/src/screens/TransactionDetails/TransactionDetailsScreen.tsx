@@ -10,6 +10,13 @@ export interface TransactionDetailsScreenProps {
   onClickBack: () => void;
 }
 
+// The badge stands in place of the title at every width.
+const HeaderFrame = styled.div`
+  & [data-test-id='app-header-title'] {
+    display: none;
+  }
+`;
+
 const Body = styled.div`
   display: flex;
   flex-direction: column;
@@ -71,19 +78,21 @@ export function TransactionDetailsScreen({ payload, onClickBack }: TransactionDe
   const { t } = useTranslation('translations');
   return (
     <div data-test-id="main-container-details">
-      <AppHeader
-        data-test-id="app-header-details"
-        title={t('screens.transactionScreen.title')}
-        subtitle={t('screens.transactionScreen.sub-title')}
-        back={onClickBack}
-        badgeElement={
-          <div data-test-id="badge-container-details">
-            <Badge testId="badge-details" appearance="error">
-              <Subtitle2 testId="subtitle-initials-details">{payload.initials}</Subtitle2>
-            </Badge>
-          </div>
-        }
-      />
+      <HeaderFrame>
+        <AppHeader
+          data-test-id="app-header-details"
+          title={t('screens.transactionScreen.title')}
+          subtitle={t('screens.transactionScreen.sub-title')}
+          back={onClickBack}
+          badgeElement={
+            <div data-test-id="badge-container-details">
+              <Badge testId="badge-details" appearance="error">
+                <Subtitle2 testId="subtitle-initials-details">{payload.initials}</Subtitle2>
+              </Badge>
+            </div>
+          }
+        />
+      </HeaderFrame>
       <Body data-test-id="body-container-details">
         <AccountInfo data-test-id="account-info-container-details">
           <div data-test-id="name-container-details">
