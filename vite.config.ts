@@ -37,7 +37,8 @@ function settingsScript(): Plugin {
 
 export default defineConfig({
   root,
-  base: '/',
+  // Page-relative addresses: the build works wherever it is deployed, also under a path prefix.
+  base: './',
   plugins: [react(), settingsScript()],
   environments: Object.fromEntries(
     Object.entries(pageGroups).map(([name, input]) => [

@@ -44,12 +44,16 @@ export class SandboxControl {
   }
 }
 
+/** The path prefix under which each test's sandbox serves the built pages too, as a deployment below the root. */
+export const DEPLOY_PREFIX = '/bank/widgets/v2';
+
 // Each worker runs its own sandbox on a free port, so parallel tests never share scenarios or logs.
 export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: SandboxServer }>({
   sandboxServer: [
     async ({}, use) => {
       const server = await startSandbox({
         port: 0,
+        prefix: DEPLOY_PREFIX,
         distDir: process.env.SANDBOX_DIST ?? resolve(import.meta.dirname, '../dist'),
       });
       await use(server);

@@ -21,6 +21,8 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   distDir?: string;
+  /** A path prefix under which the built pages are served too, as a deployment below the site root would. */
+  prefix?: string;
 }
 
 /** Extra handlers for other protocols on the same server (the hub's WebSocket upgrade). */
@@ -45,6 +47,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const origin = `http://${raw.headers.host ?? 'localhost'}`;
     const method = (raw.method ?? 'GET').toUpperCase();
     const path = url.pathname;
+    // The built files under the prefix are the same files; services stay at the root.
+    const prefix = options.prefix?.replace(/\/+$/, '');
+    const filePath = prefix && path.startsWith(prefix + '/') ? path.slice(prefix.length) : path;
 
     if (path === '/' || path === '/host') {
       res.writeHead(302, { location: HOST_PAGE });
@@ -56,7 +61,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end();
       return;
     }
-    if (path === '/cj-shared/env-config.js') {
+    if (filePath === '/cj-shared/env-config.js') {
       if (!state.serveSettings) return send(res, { status: 404, text: 'not found' });
       return send(res, {
         status: 200,
@@ -112,8 +117,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (serveCdn(req, res, state)) return;
-    if (serveFramedPage(distDir, req, res)) return;
-    if (method === 'GET' && serveStatic(distDir, path, res)) return;
+    if (serveFramedPage(distDir, { ...req, path: filePath }, res)) return;
+    if (method === 'GET' && serveStatic(distDir, filePath, res)) return;
     send(res, { status: 404, text: 'not found' });
   }
 
