@@ -1,5 +1,6 @@
 import { Animation } from '@cj/design-system';
-import styled from 'styled-components';
+import { useEffect, useState } from 'react';
+import styled, { keyframes } from 'styled-components';
 import { WithCoreProps, type CoreProps } from '../wrappers';
 
 export interface LoaderProps extends CoreProps {
@@ -23,6 +24,37 @@ const Dimmer = styled.div<{ $page: boolean; $backgroundColor?: string }>`
   background-color: ${({ $backgroundColor }) => $backgroundColor ?? 'rgba(255, 255, 255, 0.85)'};
 `;
 
+/** How long a wait lasts before it is worth fetching the animation player: shorter waits never see it. */
+export const PLAYER_AFTER_MS = 400;
+
+const spin = keyframes`
+  to {
+    transform: rotate(360deg);
+  }
+`;
+
+// Drawn at once, with no player: a ring like the animation's first frames.
+const Ring = styled.div<{ $size: number }>`
+  box-sizing: border-box;
+  width: ${({ $size }) => $size * 0.4}px;
+  height: ${({ $size }) => $size * 0.4}px;
+  margin: ${({ $size }) => $size * 0.3}px;
+  border: ${({ $size }) => Math.max(2, $size * 0.04)}px solid #e1e8ef;
+  border-top-color: #d2001e;
+  border-radius: 50%;
+  animation: ${spin} 0.8s linear infinite;
+`;
+
+function LoadingMark({ name, size }: { name: string; size: number }) {
+  const [player, setPlayer] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPlayer(true), PLAYER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const ring = <Ring $size={size} data-test-id="loader-ring" />;
+  return player ? <Animation name={name} width={size} options={{ loop: true }} placeholder={ring} /> : ring;
+}
+
 /** The loading overlay: the theme's loading animation over a white veil. */
 export function LoaderComponent({ loading, page = false, size = 100, backgroundColor, theme }: LoaderProps) {
   return (
@@ -35,7 +67,7 @@ export function LoaderComponent({ loading, page = false, size = 100, backgroundC
           aria-busy="true"
           data-test-id="loader-dimmer"
         >
-          <Animation name={theme?.animation?.loading ?? 'loading'} width={size} options={{ loop: true }} />
+          <LoadingMark name={theme?.animation?.loading ?? 'loading'} size={size} />
         </Dimmer>
       )}
     </div>

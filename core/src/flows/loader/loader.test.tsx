@@ -1,12 +1,18 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import type { CSSProperties } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defaultTheme } from '../theme';
 import { Debug } from './Debug';
-import { Loader } from './Loader';
+import { Loader, PLAYER_AFTER_MS } from './Loader';
 import { SafeHtml } from './SafeHtml';
 import { SAFE_HTML_TAGS } from './sanitize';
+
+// The real player needs a browser engine; a stand-in draws its box.
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ style }: { style?: CSSProperties }) => <div role="img" style={style} />,
+}));
 
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
 
@@ -23,20 +29,51 @@ describe('Loader', () => {
     expect(byTestId('loader')).toBeEmptyDOMElement();
   });
 
-  it('covers its container by default, with a 100 px looping animation', () => {
+  // The player is fetched only once a wait has lasted long enough to be seen; a ring shows until then.
+  const player = (dimmer: HTMLElement) => dimmer.querySelector<HTMLElement>('[style*="width"]');
+
+  it('covers its container by default: a ring at once, then the 100 px looping animation', async () => {
     draw({ loading: true });
     const dimmer = byTestId('loader-dimmer')!;
     expect(dimmer).toHaveStyle({ position: 'absolute', zIndex: '1000' });
     expect(dimmer).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0.85)' });
     expect(screen.getByRole('progressbar')).toBe(dimmer);
-    expect(dimmer.querySelector('[style*="width"]')).toHaveStyle({ width: '100px' });
+    expect(byTestId('loader-ring')).not.toBeNull();
+    expect(player(dimmer)).toBeNull();
+    await waitFor(() => expect(player(dimmer)).toHaveStyle({ width: '100px' }));
+    expect(byTestId('loader-ring')).toBeNull();
   });
 
-  it('covers the page at the given size and colour', () => {
+  it('covers the page at the given size and colour', async () => {
     draw({ loading: true, page: true, backgroundColor: 'rgb(1, 2, 3)', size: 60 });
     const dimmer = byTestId('loader-dimmer')!;
     expect(dimmer).toHaveStyle({ position: 'fixed', backgroundColor: 'rgb(1, 2, 3)' });
-    expect(dimmer.querySelector('[style*="width"]')).toHaveStyle({ width: '60px' });
+    await waitFor(() => expect(player(dimmer)).toHaveStyle({ width: '60px' }));
+  });
+
+  it('a wait that ends before the delay never asks for the player', async () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = draw({ loading: true, page: true });
+      act(() => vi.advanceTimersByTime(PLAYER_AFTER_MS - 50));
+      rerender(
+        <ThemeProvider theme={defaultTheme}>
+          <Loader loading={false} page />
+        </ThemeProvider>,
+      );
+      act(() => vi.advanceTimersByTime(PLAYER_AFTER_MS));
+      expect(byTestId('loader')).toBeEmptyDOMElement();
+      rerender(
+        <ThemeProvider theme={defaultTheme}>
+          <Loader loading page />
+        </ThemeProvider>,
+      );
+      // A new wait starts its own delay.
+      act(() => vi.advanceTimersByTime(PLAYER_AFTER_MS - 50));
+      expect(byTestId('loader-ring')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { testIdAttr } from '../../foundations';
 import { playerBoxStyle, type AnimationOptions, type PlayerProps } from './playerBox';
 
@@ -18,13 +18,17 @@ export interface AnimationProps extends PlayerProps {
   /** Class of the wrapper element. */
   className?: string;
   testId?: string;
+  /** Drawn until the player has loaded; an empty box of the player's size when not given. */
+  placeholder?: ReactNode;
 }
 
 /** Plays one of the library's animations; other properties go to the player. */
-export function Animation({ className, testId, ...player }: AnimationProps) {
+export function Animation({ className, testId, placeholder, ...player }: AnimationProps) {
   return (
     <div className={className} {...testIdAttr(testId)}>
-      <Suspense fallback={<div style={playerBoxStyle(player.width, player.height, player.style)} />}>
+      <Suspense
+        fallback={placeholder ?? <div style={playerBoxStyle(player.width, player.height, player.style)} />}
+      >
         <AnimationPlayer {...player} />
       </Suspense>
     </div>

@@ -1,0 +1,116 @@
+import type { Browser, Page } from '@playwright/test';
+import { resolve } from 'node:path';
+import { installHostChannel, platformUserAgents } from '../../sandbox/src/host/channel';
+import type { BenchPage } from './pages';
+import { installProbe, type Probe } from './probe';
+
+export const VIEWPORT = { width: 360, height: 780 };
+export const CPU_SLOWDOWN = 4;
+
+export interface Fetched {
+  path: string;
+  /** Bytes that came over the network; 0 when the browser's cache answered. */
+  transferred: number;
+}
+
+export interface Run {
+  /** Milliseconds from the start of navigation to the frame that shows the first screen. */
+  firstScreen: number;
+  /** Scripts requested before the first screen. */
+  scripts: Fetched[];
+  /** Milliseconds from each tap to the frame that shows its screen. */
+  taps: number[];
+}
+
+/** Where a failed run leaves its screenshot. */
+const shotPath = (target: BenchPage) =>
+  resolve(import.meta.dirname, '../out', `${target.name.replace(/\W+/g, '-')}.png`);
+
+type Probed = Window & { __probe: Probe };
+
+function within<T>(promise: Promise<T>, what: string, ms = 30_000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing shown within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+async function open(
+  page: Page,
+  base: string,
+  target: BenchPage,
+): Promise<{ firstScreen: number; scripts: Fetched[] }> {
+  await page.goto(base + target.path, { waitUntil: 'commit' });
+  const handle = await page
+    .waitForFunction(() => (window as unknown as Probed).__probe?.firstScreen, undefined, { timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await page.screenshot({ path: shotPath(target) });
+      throw new Error(`${target.name}: no first screen (screenshot in bench/out): ${String(error)}`);
+    });
+  const firstScreen = (await handle.jsonValue()) as number;
+  const scripts = await page.evaluate((until) => {
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, transferred: e.transferSize }));
+  }, firstScreen);
+  return { firstScreen, scripts };
+}
+
+/**
+ * Opens a page in a fresh browser context (an empty cache) on a throttled CPU, as the host would
+ * with its session cookie, then taps through it. With `after`, that page is opened first in the same
+ * context, the way a second web view of the app finds what the first one cached.
+ */
+export async function measure(
+  browser: Browser,
+  base: string,
+  target: BenchPage,
+  after?: BenchPage,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const pageFor = async (shown: BenchPage) => {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The functions below go to the page as source text, where the runner's name helper is missing.
+    await page.addInitScript({ content: 'window.__name = (target) => target;' });
+    if (shown.platform)
+      await page.addInitScript(installHostChannel, {
+        platform: shown.platform,
+        userAgent: platformUserAgents[shown.platform],
+      });
+    await page.addInitScript(installProbe, shown.firstScreen);
+    if (shown.session) await context.addCookies([{ name: 'SessionInfo', value: shown.session, url: base }]);
+    else await context.clearCookies();
+    return page;
+  };
+  try {
+    if (after) {
+      const first = await pageFor(after);
+      await open(first, base, after);
+      await first.close();
+    }
+    const measured = await pageFor(target);
+    const { firstScreen, scripts } = await open(measured, base, target);
+    const taps: number[] = [];
+    if (!after) {
+      for (const tap of target.taps) {
+        await tap.prepare?.(measured);
+        const paint = measured.evaluate(
+          ({ tap, shown }) => (window as unknown as Probed).__probe.tap(tap, shown),
+          { tap: tap.tap, shown: tap.shown },
+        );
+        taps.push(
+          await within(paint, `${target.name}: ${tap.name}`).catch(async (error: unknown) => {
+            await measured.screenshot({ path: shotPath(target) });
+            throw error;
+          }),
+        );
+      }
+    }
+    return { firstScreen, scripts, taps };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,58 @@
+// Runs inside the measured page (handed to addInitScript and evaluate): self-contained on purpose.
+import type { Target } from './pages';
+
+export interface Probe {
+  /** performance.now() at the frame in which the target first shows with no page loader over it. */
+  shown(target: Target): Promise<number>;
+  /** Taps the target and resolves with the milliseconds until the next screen's frame. */
+  tap(tap: Target, next: Target): Promise<number>;
+  firstScreen?: number;
+}
+
+export function installProbe(firstScreen: Target): void {
+  const find = (target: Target): HTMLElement | undefined => {
+    let best: HTMLElement | undefined;
+    for (const node of document.querySelectorAll<HTMLElement>(target.css)) {
+      if (target.text !== undefined && !(node.textContent ?? '').includes(target.text)) continue;
+      if (node.getClientRects().length === 0) continue;
+      // The innermost match: the element that holds the text itself.
+      if (!best || (node.textContent ?? '').length <= (best.textContent ?? '').length) best = node;
+    }
+    return best;
+  };
+  const covered = () => document.querySelector('[data-test-id="loader-dimmer"]') !== null;
+  const shown = (target: Target) =>
+    new Promise<number>((resolve) => {
+      const check = () => {
+        if (!find(target) || covered()) return false;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now()));
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      const start = () => {
+        if (!check())
+          observer.observe(document, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            characterData: true,
+          });
+      };
+      if (document.documentElement) start();
+      else document.addEventListener('readystatechange', start, { once: true });
+    });
+  const probe: Probe = {
+    shown,
+    async tap(tap, next) {
+      const element = find(tap);
+      if (!element) throw new Error(`nothing to tap: ${tap.css} ${tap.text ?? ''}`);
+      const done = shown(next);
+      const t0 = performance.now();
+      element.click();
+      return (await done) - t0;
+    },
+  };
+  (window as unknown as { __probe: Probe }).__probe = probe;
+  void shown(firstScreen).then((at) => (probe.firstScreen = at));
+}
