@@ -108,7 +108,7 @@ export const widgetPages: BenchPage[] = [
         name: 'documentation drawer',
         tap: {
           css: '[data-test-id="options-container-more-options-sub-menu"] *',
-          text: 'Documentação Digital',
+          text: 'Digital Documentation',
         },
         shown: { css: '[role="dialog"]' },
       },
