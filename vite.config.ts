@@ -8,16 +8,17 @@ const root = import.meta.dirname;
 export const widgetFolders = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
 const sandboxPages = ['host', 'gallery', 'core-probe', 'core-demo'];
 
-// Each widget page is bundled on its own: in one shared build a module keeps every part any page
-// uses, so a widget would carry what the gallery or another widget needs. The sandbox pages share one.
-const pageGroups: Record<string, Record<string, string>> = { client: {} };
+// The widget pages share one build: a chunk one page has fetched is the same file for the next page
+// the app opens, so a second widget finds most of its code cached. The sandbox's own pages (the
+// gallery draws every component) build apart, so no widget chunk carries what only they need.
+const pageGroups: Record<string, Record<string, string>> = { client: {}, widgets: {} };
 for (const name of sandboxPages) {
   const page = resolve(root, 'sandbox/pages', name, 'index.html');
   if (existsSync(page)) pageGroups.client[`sandbox-${name}`] = page;
 }
 for (const folder of widgetFolders) {
   const page = resolve(root, folder, 'index.html');
-  if (existsSync(page)) pageGroups[`page_${folder.replace(/-/g, '_')}`] = { [folder]: page };
+  if (existsSync(page)) pageGroups.widgets[folder] = page;
 }
 
 // The settings script is a deployment file, replaced per environment: it ships as it is, unbundled.

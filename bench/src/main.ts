@@ -39,7 +39,7 @@ await build({
 
 const bareServer = createServer((req, res) => {
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  if (!serveStatic(bareDir, path, res)) res.writeHead(404).end();
+  if (!serveStatic(bareDir, path, res, req)) res.writeHead(404).end();
 });
 await new Promise<void>((ready) => bareServer.listen(0, '127.0.0.1', ready));
 const bareBase = `http://127.0.0.1:${(bareServer.address() as AddressInfo).port}`;
@@ -105,6 +105,11 @@ try {
       const run: Run = await measure(browser, sandbox.url, page);
       const list = figures.widgets.get(page.name) ?? [];
       list.push({ run, fetched: fetchedBytes(dist, run.scripts, false) });
+      // BENCH_LIST names, once, each script a page fetched before its first screen.
+      if (process.env.BENCH_LIST && round === 1)
+        console.log(
+          `${page.name}:\n${run.scripts.map((s) => `  ${(sizeOf(resolve(dist, '.' + s.path)).gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.path}`).join('\n')}`,
+        );
       figures.widgets.set(page.name, list);
     }
     for (const page of pages) {

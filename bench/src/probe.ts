@@ -15,6 +15,7 @@ export function installProbe(firstScreen: Target): void {
     for (const node of document.querySelectorAll<HTMLElement>(target.css)) {
       if (target.text !== undefined && !(node.textContent ?? '').includes(target.text)) continue;
       if (node.getClientRects().length === 0) continue;
+      if (target.text === undefined) return node;
       // The innermost match: the element that holds the text itself.
       if (!best || (node.textContent ?? '').length <= (best.textContent ?? '').length) best = node;
     }
@@ -45,11 +46,18 @@ export function installProbe(firstScreen: Target): void {
   const probe: Probe = {
     shown,
     async tap(tap, next) {
+      // What a person waits for before tapping: the thing to tap on screen.
+      await shown(tap);
       const element = find(tap);
       if (!element) throw new Error(`nothing to tap: ${tap.css} ${tap.text ?? ''}`);
+      // A finger lands on whatever is drawn at the middle of the target, as in a real tap.
+      element.scrollIntoView({ block: 'center' });
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const landed = hit instanceof HTMLElement && element.contains(hit) ? hit : element;
       const done = shown(next);
       const t0 = performance.now();
-      element.click();
+      landed.click();
       return (await done) - t0;
     },
   };

@@ -118,7 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     if (serveCdn(req, res, state)) return;
     if (serveFramedPage(distDir, { ...req, path: filePath }, res)) return;
-    if (method === 'GET' && serveStatic(distDir, filePath, res)) return;
+    if (method === 'GET' && serveStatic(distDir, filePath, res, raw)) return;
     send(res, { status: 404, text: 'not found' });
   }
 
