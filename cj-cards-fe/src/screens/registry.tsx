@@ -1,21 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { loadWhenIdle, onDemandComponent, type OnDemandComponent } from '@cj/design-system/onDemand';
 import type { StepScreenProps } from '../flow/stepProps';
 import { CardsCancelConfirmationModal } from '../modals/CardsCancelConfirmationModal';
 import { CardsErrorModal } from '../modals/CardsErrorModal';
 import { CardsPinRecoveryModal } from '../modals/CardsPinRecoveryModal';
 import { CardsSuccessModal } from '../modals/CardsSuccessModal';
 
-// The order steps load when first shown, so they stay out of the page's first load.
-function onDemand(load: () => Promise<ComponentType<StepScreenProps>>): ComponentType<StepScreenProps> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function OnDemandStep(props: StepScreenProps) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
+// The order steps stay out of the page's first load: fetched at idle after the first screen, or
+// when first shown if that comes sooner.
+const onDemand = onDemandComponent<StepScreenProps>;
 
 const CardCancelingScreen = onDemand(() =>
   import('./cardCanceling/CardCancelingScreen').then((m) => m.CardCancelingScreen),
@@ -36,7 +29,7 @@ const CardPinSolicitationScreen = onDemand(() =>
 /** Step screens other than the card management step, by step name. */
 export const stepScreens: Record<
   'cardCanceling' | 'cardRequest' | 'cardRequestConfirmation' | 'cardPinRecovery' | 'cardPinSolicitation',
-  ComponentType<StepScreenProps>
+  OnDemandComponent<StepScreenProps>
 > = {
   cardCanceling: CardCancelingScreen,
   cardRequest: CardRequestScreen,
@@ -44,6 +37,10 @@ export const stepScreens: Record<
   cardPinRecovery: CardPinRecoveryScreen,
   cardPinSolicitation: CardPinSolicitationScreen,
 };
+
+/** Fetches every step screen once the browser is idle. */
+export const prefetchStepScreens = () =>
+  loadWhenIdle(...Object.values(stepScreens).map((screen) => screen.load));
 
 /** The result modals the flow draws after its steps, and the page-level cancellation confirmation. */
 export const flowModals: {

@@ -9,7 +9,8 @@ import {
   RedirectType,
   type ApiProcessFlowManager,
 } from '@cj/core';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { ConsultPointsScreen } from '../screens/ConsultPoints/ConsultPointsScreen';
@@ -37,20 +38,19 @@ import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from '
 
 type Definition = ApiProcessFlowManager.ProcessFlowDefinition;
 
-// Only the points screen is part of the first load; the other steps load when they are first shown.
-const ExemptionsScreen = lazy(() =>
-  import('../screens/Exemptions/ExemptionsScreen').then((m) => ({ default: m.ExemptionsScreen })),
+// Only the points screen is part of the first load; the other steps and the wizard are fetched at
+// idle once it shows, or when first needed if that comes sooner.
+const ExemptionsScreen = onDemandComponent(() =>
+  import('../screens/Exemptions/ExemptionsScreen').then((m) => m.ExemptionsScreen),
 );
-const HowItWorksScreen = lazy(() =>
-  import('../screens/HowItWorks/HowItWorksScreen').then((m) => ({ default: m.HowItWorksScreen })),
+const HowItWorksScreen = onDemandComponent(() =>
+  import('../screens/HowItWorks/HowItWorksScreen').then((m) => m.HowItWorksScreen),
 );
-const TransactionDetailsScreen = lazy(() =>
-  import('../screens/TransactionDetails/TransactionDetailsScreen').then((m) => ({
-    default: m.TransactionDetailsScreen,
-  })),
+const TransactionDetailsScreen = onDemandComponent(() =>
+  import('../screens/TransactionDetails/TransactionDetailsScreen').then((m) => m.TransactionDetailsScreen),
 );
-const WizardModal = lazy(() =>
-  import('../screens/Wizard/WizardModal').then((m) => ({ default: m.WizardModal })),
+const WizardModal = onDemandComponent(() =>
+  import('../screens/Wizard/WizardModal').then((m) => m.WizardModal),
 );
 
 /** The points journey: the server's flow of four steps, the onboarding wizard and the way out. */
@@ -71,6 +71,23 @@ export function TransactionFlow() {
     () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
   );
   const isMap = sessionInfo?.payload?.data?.isMap === true;
+
+  // Once the points card shows, the other steps and the wizard are fetched at idle.
+  const [wizardLoaded, setWizardLoaded] = useState(false);
+  const cardsShown = pointsSummary.hasLoadedOnce;
+  useEffect(() => {
+    if (!cardsShown) return;
+    let live = true;
+    void loadWhenIdle(
+      WizardModal.load,
+      TransactionDetailsScreen.load,
+      HowItWorksScreen.load,
+      ExemptionsScreen.load,
+    ).then(() => live && setWizardLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [cardsShown]);
 
   const press = useCallback(
     (redirect: RedirectType, key: string) => dispatch(processFlowButtonGoto(redirect, key)),
@@ -153,35 +170,29 @@ export function TransactionFlow() {
           />
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.exemptions}>
-          <Suspense fallback={null}>
-            <ExemptionsScreen
-              back={() => goBack(sessionInfo)}
-              gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
-            />
-          </Suspense>
+          <ExemptionsScreen
+            back={() => goBack(sessionInfo)}
+            gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
+          />
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.howToWorkScreen}>
-          <Suspense fallback={null}>
-            <HowItWorksScreen
-              onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
-              onClickStepByStep={() => dispatch(modalShow(GamificationModalId.modalWizard))}
-            />
-          </Suspense>
+          <HowItWorksScreen
+            onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
+            onClickStepByStep={() => dispatch(modalShow(GamificationModalId.modalWizard))}
+          />
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.details}>
-          <Suspense fallback={null}>
-            {transactionsState.transactionDetails && (
-              <TransactionDetailsScreen
-                payload={transactionsState.transactionDetails}
-                onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
-              />
-            )}
-          </Suspense>
+          {transactionsState.transactionDetails && (
+            <TransactionDetailsScreen
+              payload={transactionsState.transactionDetails}
+              onClickBack={() => press(RedirectType.BACK, 'Btn.Back')}
+            />
+          )}
         </ProcessFlowStep>
       </ProcessFlow>
-      <Suspense fallback={null}>
+      {(wizardLoaded || modalWizardVisible || showWizard) && (
         <WizardModal onClickStartNow={onClickStartNow} />
-      </Suspense>
+      )}
     </>
   );
 }

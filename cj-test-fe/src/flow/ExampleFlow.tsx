@@ -7,7 +7,8 @@ import {
   processFlowGoto,
 } from '@cj/core';
 import type { CoreRootState } from '@cj/core/types';
-import { lazy, Suspense, type ReactNode } from 'react';
+import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
+import { useEffect } from 'react';
 import type { AnyAction } from '@cj/core/types';
 import { useDispatch, useSelector } from 'react-redux';
 import { ExampleApi } from '../screens/ExampleApi';
@@ -18,12 +19,16 @@ import { getExampleState, getSessionInfo } from '../store/selectors';
 import { ExampleStep } from './ExampleStep';
 import { bridgeScreenResults, useBridgeTester } from './useBridgeTester';
 
-// The developer screens load when first opened: the home step is all most starts show.
-const ExampleBridgeScreen = lazy(() => import('../screens/bridge/ExampleBridgeScreen'));
-const ExampleStep3 = lazy(() => import('../screens/components/ExampleStep3'));
-const ExampleIconsScreen = lazy(() => import('../screens/ExampleIconsScreen'));
-
-const Later = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+// The developer screens are fetched at idle once the home step shows, or when first opened.
+const ExampleBridgeScreen = onDemandComponent(() =>
+  import('../screens/bridge/ExampleBridgeScreen').then((m) => m.default),
+);
+const ExampleStep3 = onDemandComponent(() =>
+  import('../screens/components/ExampleStep3').then((m) => m.default),
+);
+const ExampleIconsScreen = onDemandComponent(() =>
+  import('../screens/ExampleIconsScreen').then((m) => m.default),
+);
 
 /** The screen of the route "/example": the five steps of the static example flow. */
 export function ExampleFlow() {
@@ -33,6 +38,11 @@ export function ExampleFlow() {
   const example = useSelector((state: TestRootState) => getExampleState(state));
   const { results, handlers } = useBridgeTester(sessionInfo.mobileSystem, example.tokens);
   LoggerHelper.log('ExampleFlow > render', { example: { ...example } }, bridgeScreenResults(results));
+
+  // The home step is the first screen; the other steps' code is fetched at idle once it shows.
+  useEffect(() => {
+    void loadWhenIdle(ExampleBridgeScreen.load, ExampleStep3.load, ExampleIconsScreen.load);
+  }, []);
 
   const back = () => dispatch(processFlowBack());
   const goto = (step: string) => dispatch(processFlowGoto(step));
@@ -47,15 +57,13 @@ export function ExampleFlow() {
         />
       </ProcessFlowStep>
       <ProcessFlowStep name={ExampleStep.bridge}>
-        <Later>
-          <ExampleBridgeScreen
-            onClickBack={back}
-            {...handlers}
-            {...bridgeScreenResults(results)}
-            tokens={example.tokens}
-            isAppMobile={sessionInfo.appMobile === true}
-          />
-        </Later>
+        <ExampleBridgeScreen
+          onClickBack={back}
+          {...handlers}
+          {...bridgeScreenResults(results)}
+          tokens={example.tokens}
+          isAppMobile={sessionInfo.appMobile === true}
+        />
       </ProcessFlowStep>
       <ProcessFlowStep name={ExampleStep.api}>
         <ExampleApi
@@ -65,14 +73,10 @@ export function ExampleFlow() {
         />
       </ProcessFlowStep>
       <ProcessFlowStep name={ExampleStep.component}>
-        <Later>
-          <ExampleStep3 onClickBack={back} />
-        </Later>
+        <ExampleStep3 onClickBack={back} />
       </ProcessFlowStep>
       <ProcessFlowStep name={ExampleStep.icon}>
-        <Later>
-          <ExampleIconsScreen onClickBack={back} />
-        </Later>
+        <ExampleIconsScreen onClickBack={back} />
       </ProcessFlowStep>
     </ProcessFlow>
   );

@@ -1,5 +1,6 @@
-// Published as "@cj/design-system/onDemand" for the core's own large kits; not part of the library's surface.
-import { useEffect, useState } from 'react';
+// Published as "@cj/design-system/onDemand" for large kits and on-demand screens; not part of the
+// library's surface.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 export interface OnDemand<T> {
   /** Starts the load once per page; a failed load is tried again by the next caller. */
@@ -43,4 +44,52 @@ export function onDemand<T>(importKit: () => Promise<T>): OnDemand<T> {
     return ready?.kit;
   }
   return { load, use };
+}
+
+export type OnDemandComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the code now (at idle, ahead of the first showing); resolves once it is there. */
+  load(): Promise<unknown>;
+};
+
+/**
+ * A screen whose code loads the first time it shows. Once loaded it draws at once, with no fallback
+ * frame; while it loads it draws nothing and shows the moment its code arrives. A load that fails
+ * throws while rendering, so the nearest error boundary shows its way on instead of an empty step.
+ */
+export function onDemandComponent<P extends object>(
+  importComponent: () => Promise<ComponentType<P>>,
+): OnDemandComponent<P> {
+  const kit = onDemand(importComponent);
+  function OnDemandScreen(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const Loaded = kit.use();
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      kit.load().catch((error: unknown) => {
+        if (live) setFailure({ error });
+      });
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    return Loaded ? createElement(Loaded, props) : null;
+  }
+  return Object.assign(OnDemandScreen, { load: kit.load });
+}
+
+/** Resolves once the browser is idle (or after a short while where it cannot tell). */
+export function whenIdle(): Promise<void> {
+  return new Promise<void>((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 3000 });
+    else setTimeout(done, 300);
+  });
+}
+
+/** Loads code the page will likely need once the browser is idle, off the first screen's path. */
+export async function loadWhenIdle(...loads: (() => Promise<unknown>)[]): Promise<void> {
+  await whenIdle();
+  // A failure here is met again, and shown, when the screen itself is drawn.
+  await Promise.all(loads.map((load) => load().catch(() => undefined)));
 }

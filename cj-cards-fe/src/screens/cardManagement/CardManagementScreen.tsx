@@ -14,7 +14,8 @@ import {
   Subtitle2,
   Subtitle1,
 } from '@cj/design-system';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { CardBlockInfo } from '../../components/CardBlockInfo';
@@ -46,13 +47,15 @@ import { setFeedback, type CardFeedback } from '../../store/feedback';
 import { getCardBlockFT, getPhoneNumber, getSessionInfo } from '../../store/selectors';
 import type { CardsRootState } from '../../store/state';
 import * as S from './CardManagementScreen.styles';
+import { prefetchStepScreens } from '../registry';
 
-// The editors (and the drag kit of the order editor) load after the first drawing of the screen.
-const CardOrderEdit = lazy(() =>
-  import('../../components/CardOrderEdit').then((m) => ({ default: m.CardOrderEdit })),
+// The editors (and the drag kit of the order editor) and the other steps' screens load at idle once
+// the screen shows a card, or when first opened if that comes sooner.
+const CardOrderEdit = onDemandComponent(() =>
+  import('../../components/CardOrderEdit').then((m) => m.CardOrderEdit),
 );
-const FriendlyNameEdit = lazy(() =>
-  import('../../components/FriendlyNameEdit').then((m) => ({ default: m.FriendlyNameEdit })),
+const FriendlyNameEdit = onDemandComponent(() =>
+  import('../../components/FriendlyNameEdit').then((m) => m.FriendlyNameEdit),
 );
 
 const MOBILE_MAX = 1000;
@@ -93,6 +96,19 @@ export function CardManagementScreen(props: StepScreenProps) {
   const [revealFailedFor, setRevealFailedFor] = useState<AccountCard['id'] | undefined>();
   const [showEditCardNameModal, setShowEditCardNameModal] = useState(false);
   const [showEditCardOrderModal, setShowEditCardOrderModal] = useState(false);
+  // The editors mount once their code is in or one is opened, never on the first screen's path.
+  const [editorsMounted, setEditorsMounted] = useState(false);
+  const hasCard = selectedCard !== undefined;
+  useEffect(() => {
+    if (!hasCard) return;
+    let live = true;
+    void loadWhenIdle(FriendlyNameEdit.load, CardOrderEdit.load).then(() => live && setEditorsMounted(true));
+    void prefetchStepScreens();
+    return () => {
+      live = false;
+    };
+  }, [hasCard]);
+  const editorsShown = editorsMounted || showEditCardNameModal || showEditCardOrderModal;
   const [showCardBlockInfoModal, setShowCardBlockInfoModal] = useState(false);
   const [blockCardToggle, setBlockCardToggle] = useState(selectedCard?.isBlocked === true);
 
@@ -564,52 +580,50 @@ export function CardManagementScreen(props: StepScreenProps) {
           </S.Panel>
         )}
       </S.Wrapper>
-      <Suspense fallback={null}>
-        {selectedCard && (
-          <FriendlyNameEdit
-            isOpen={showEditCardNameModal}
-            friendlyName={selectedCard.friendlyName}
-            onClose={() => setShowEditCardNameModal(false)}
-            onSubmit={(name, done) => {
-              const finish = () => {
-                done();
-                setShowEditCardNameModal(false);
-              };
-              dispatch(
-                patchCardNameRequest({
-                  friendlyName: name,
-                  cardId: selectedCard.id,
-                  accountNumber: selectedCard.accountNumber,
-                  callbacks: { success: finish, error: finish },
-                }),
-              );
-            }}
-          />
-        )}
-        {cards.length > 1 && (
-          <CardOrderEdit
-            isOpen={showEditCardOrderModal}
-            cards={cards}
-            onClose={() => setShowEditCardOrderModal(false)}
-            onSubmit={(list, done) => {
-              const finish = () => {
-                done();
-                setShowEditCardOrderModal(false);
-              };
-              dispatch(
-                patchCardOrderRequest({
-                  cards: list.map((c) => ({
-                    accountNumber: c.accountNumber,
-                    cardId: c.id,
-                    visible: c.visible,
-                  })),
-                  callbacks: { success: finish, error: finish },
-                }),
-              );
-            }}
-          />
-        )}
-      </Suspense>
+      {editorsShown && selectedCard && (
+        <FriendlyNameEdit
+          isOpen={showEditCardNameModal}
+          friendlyName={selectedCard.friendlyName}
+          onClose={() => setShowEditCardNameModal(false)}
+          onSubmit={(name, done) => {
+            const finish = () => {
+              done();
+              setShowEditCardNameModal(false);
+            };
+            dispatch(
+              patchCardNameRequest({
+                friendlyName: name,
+                cardId: selectedCard.id,
+                accountNumber: selectedCard.accountNumber,
+                callbacks: { success: finish, error: finish },
+              }),
+            );
+          }}
+        />
+      )}
+      {editorsShown && cards.length > 1 && (
+        <CardOrderEdit
+          isOpen={showEditCardOrderModal}
+          cards={cards}
+          onClose={() => setShowEditCardOrderModal(false)}
+          onSubmit={(list, done) => {
+            const finish = () => {
+              done();
+              setShowEditCardOrderModal(false);
+            };
+            dispatch(
+              patchCardOrderRequest({
+                cards: list.map((c) => ({
+                  accountNumber: c.accountNumber,
+                  cardId: c.id,
+                  visible: c.visible,
+                })),
+                callbacks: { success: finish, error: finish },
+              }),
+            );
+          }}
+        />
+      )}
       <CardBlockInfo isOpen={showCardBlockInfoModal} onClose={() => setShowCardBlockInfoModal(false)} />
     </S.Page>
   );
