@@ -1,4 +1,5 @@
 import type { HubConnection } from '@microsoft/signalr';
+import { whenIdle } from '@cj/design-system/onDemand';
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, cancelled, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
 import { LoggerHelper } from '../../runtime/config';
@@ -15,14 +16,15 @@ import {
 } from './actions';
 import { ServerNotificationsActionTypes } from './actionTypes';
 
-// The hub client is a large kit: only a page that opens a connection loads it, when it opens it.
+// The hub client is a large kit: only a page that opens a connection loads it, and only once the
+// browser is idle, so it stays off the first screen's path (pushes answer later requests).
 const loadHubKit = () =>
-  Promise.all([import('./connection'), import('./CustomHttpClientSignalR')]).then(
-    ([{ buildHubConnection }, { CustomHttpClientSignalR }]) => ({
+  whenIdle()
+    .then(() => Promise.all([import('./connection'), import('./CustomHttpClientSignalR')]))
+    .then(([{ buildHubConnection }, { CustomHttpClientSignalR }]) => ({
       buildHubConnection,
       CustomHttpClientSignalR,
-    }),
-  );
+    }));
 type HubKit = Awaited<ReturnType<typeof loadHubKit>>;
 
 const LOG = 'ServerNotificationsSaga > call setupConnection';

@@ -20,6 +20,11 @@ import {
 import { captureLogs } from '../../runtime/config/testing';
 
 vi.mock('./connection', () => ({ buildHubConnection: vi.fn() }));
+// The page's idle moment, when the hub kit loads, comes at once here.
+vi.mock('@cj/design-system/onDemand', async (original) => ({
+  ...(await original<object>()),
+  whenIdle: () => Promise.resolve(),
+}));
 
 const HUB = 'https://gateway.test.invalid/cj/ws/api';
 
