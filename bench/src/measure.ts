@@ -6,6 +6,8 @@ import { installProbe, type Probe } from './probe';
 
 export const VIEWPORT = { width: 360, height: 780 };
 export const CPU_SLOWDOWN = 4;
+/** How long a person looks at a screen before tapping on it. */
+export const READING_MS = 1000;
 
 export interface Fetched {
   path: string;
@@ -96,6 +98,8 @@ export async function measure(
     const taps: number[] = [];
     if (!after) {
       for (const tap of target.taps) {
+        // A person reads the screen before tapping: the page has that long to get ahead.
+        await measured.waitForTimeout(READING_MS);
         await tap.prepare?.(measured);
         const paint = measured.evaluate(
           ({ tap, shown }) => (window as unknown as Probed).__probe.tap(tap, shown),

@@ -25,7 +25,7 @@ const Dimmer = styled.div<{ $page: boolean; $backgroundColor?: string }>`
 `;
 
 /** How long a wait lasts before it is worth fetching the animation player: shorter waits never see it. */
-export const PLAYER_AFTER_MS = 400;
+export const PLAYER_AFTER_MS = 1000;
 
 const spin = keyframes`
   to {

@@ -40,7 +40,9 @@ describe('Loader', () => {
     expect(screen.getByRole('progressbar')).toBe(dimmer);
     expect(byTestId('loader-ring')).not.toBeNull();
     expect(player(dimmer)).toBeNull();
-    await waitFor(() => expect(player(dimmer)).toHaveStyle({ width: '100px' }));
+    await waitFor(() => expect(player(dimmer)).toHaveStyle({ width: '100px' }), {
+      timeout: PLAYER_AFTER_MS * 3,
+    });
     expect(byTestId('loader-ring')).toBeNull();
   });
 
@@ -48,7 +50,9 @@ describe('Loader', () => {
     draw({ loading: true, page: true, backgroundColor: 'rgb(1, 2, 3)', size: 60 });
     const dimmer = byTestId('loader-dimmer')!;
     expect(dimmer).toHaveStyle({ position: 'fixed', backgroundColor: 'rgb(1, 2, 3)' });
-    await waitFor(() => expect(player(dimmer)).toHaveStyle({ width: '60px' }));
+    await waitFor(() => expect(player(dimmer)).toHaveStyle({ width: '60px' }), {
+      timeout: PLAYER_AFTER_MS * 3,
+    });
   });
 
   it('a wait that ends before the delay never asks for the player', async () => {
