@@ -188,9 +188,11 @@ export async function expectWayOn(
   });
   await expect(spinners(page), 'no spinner over it').toHaveCount(0, { timeout });
   await expect(page.locator('body'), 'not an empty page').not.toHaveText(/^\s*$/);
-  if ((await next.first().isVisible()) && (await messages(page).count()) === 0) return 'next';
-  await expect(messages(page).first(), 'a message with a way on').toBeVisible();
-  await expect(await wayOnButton(messages(page).first()), 'the way on can be pressed').toBeEnabled();
+  // The next screen may itself be a dialog (a success message): it counts as the next screen.
+  const over = messages(page).filter({ hasNot: next });
+  if ((await next.first().isVisible()) && (await over.count()) === 0) return 'next';
+  await expect(over.first(), 'a message with a way on').toBeVisible();
+  await expect(await wayOnButton(over.first()), 'the way on can be pressed').toBeEnabled();
   return 'message';
 }
 
@@ -234,6 +236,15 @@ export async function pressWayOn(page: Page, sandbox: SandboxControl): Promise<v
   }
 }
 
+/** A step in the middle of a journey: how to know the page is there, the step taken, and where it leads. */
+export interface JourneyStep {
+  name: string;
+  ready(page: Page): Locator;
+  act(page: Page): Promise<unknown>;
+  next(page: Page): Locator;
+  failures: Failure[];
+}
+
 /** One widget as the walk drives it. */
 export interface WalkedWidget {
   name: string;
@@ -245,17 +256,22 @@ export interface WalkedWidget {
   first(page: Page): Locator;
   /** The failures met at start-up. */
   atStart: Failure[];
-  /** The middle of the main journey: how to get there, the step taken, and the screen it leads to. */
-  journey?: {
-    ready(page: Page): Locator;
-    act(page: Page): Promise<void>;
-    next(page: Page): Locator;
-    failures: Failure[];
-  };
+  /** Steps in the middle of the main journey. */
+  journey?: JourneyStep[];
 }
 
 /** Cases the walk knows fail today (a pattern of their titles), each with the fault it waits for. */
 export type KnownFaults = [RegExp, string][];
+
+/** The faults the walk found that are mended elsewhere, in one wording for every widget. */
+export const knownFaults = {
+  textRead:
+    'a failed text read at start (also for want of the host tokens) blanks the page or leaves its spinner up',
+  gate: 'the modal or one-time-code step a failure at start calls for is not drawn while the journey gate waits',
+  secondStart: 'a second start of the page never draws the journey again',
+  otpWithoutStep:
+    'the one-time-code step is not drawn while the journey has no step yet (its flow read is the guarded call)',
+};
 
 const faultOf = (known: KnownFaults, title: string) => known.find(([pattern]) => pattern.test(title))?.[1];
 
@@ -269,59 +285,60 @@ async function waitOut(failure: Failure, context: WalkContext) {
 async function walkCase(
   widget: WalkedWidget,
   failure: Failure,
-  phase: 'start' | 'journey',
+  step: JourneyStep | undefined,
   context: WalkContext,
 ) {
   const { page, sandbox } = context;
   const errors = watchPageErrors(page);
   const surroundings = failure.surroundings ?? inTheApp;
   if (failure.waitsOut) await page.clock.install();
-  const journey = widget.journey;
-  if (phase === 'start') {
+  if (!step) {
     await failure.arm(context);
     await widget.open(page, surroundings);
   } else {
     await widget.open(page, surroundings);
-    await expect(journey!.ready(page)).toBeVisible();
+    await expect(step.ready(page)).toBeVisible();
     await failure.arm(context);
-    await journey!.act(page);
+    await step.act(page);
   }
   await failure.proceed?.(context);
   await waitOut(failure, context);
-  const next = phase === 'start' ? widget.first(page) : journey!.next(page);
-  const outcome = await expectWayOn(page, next);
+  const outcome = await expectWayOn(page, step ? step.next(page) : widget.first(page));
   if (failure.succeeds) expect(outcome, 'a slow answer still ends on the next screen').toBe('next');
   if (outcome === 'message') await pressWayOn(page, sandbox);
   expect(errors, 'no uncaught error in the page').toEqual([]);
 }
 
-/** Defines the walk of one widget: a test per failure and phase, and the page started twice. */
+/** Defines the walk of one widget: a test per failure and step, and the page started twice. */
 export function walk(widget: WalkedWidget, known: KnownFaults = []) {
-  const define = (phase: 'start' | 'journey', failure: Failure) => {
-    const title = `${phase === 'start' ? 'at start-up' : 'mid-journey'}: ${failure.name}`;
-    const fault = faultOf(known, title);
-    const body = async ({ page, sandbox }: WalkContext) =>
-      walkCase(widget, failure, phase, { page, sandbox });
-    if (fault) test.fixme(title, body);
-    else test(title, body);
+  const define = (title: string, body: (context: WalkContext) => Promise<void>) => {
+    const run = ({ page, sandbox }: WalkContext) => body({ page, sandbox });
+    if (faultOf(known, title)) test.fixme(title, run);
+    else test(title, run);
   };
   test.describe(`${widget.name} failure walk`, () => {
-    for (const failure of widget.atStart) define('start', failure);
-    for (const failure of widget.journey?.failures ?? []) define('journey', failure);
+    for (const failure of widget.atStart) {
+      define(`at start-up: ${failure.name}`, (context) => walkCase(widget, failure, undefined, context));
+    }
+    for (const step of widget.journey ?? []) {
+      for (const failure of step.failures) {
+        define(`mid-journey, ${step.name}: ${failure.name}`, (context) =>
+          walkCase(widget, failure, step, context),
+        );
+      }
+    }
     for (const [title, again] of [
       ['started twice at once', false],
       ['started again on its first screen', true],
     ] as const) {
-      const body = async ({ page }: WalkContext) => {
+      define(title, async ({ page }) => {
         const errors = watchPageErrors(page);
         await widget.open(page, inTheApp);
         if (again) await expect(widget.first(page)).toBeVisible();
         await widget.startAgain(page, inTheApp);
         await expectWayOn(page, widget.first(page));
         expect(errors, 'no uncaught error in the page').toEqual([]);
-      };
-      if (faultOf(known, title)) test.fixme(title, body);
-      else test(title, body);
+      });
     }
   });
 }

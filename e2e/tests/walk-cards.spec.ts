@@ -6,6 +6,7 @@ import {
   startAgain,
   startWidget,
   strongAuthenticationFailures,
+  knownFaults,
   walk,
   type KnownFaults,
   type Surroundings,
@@ -18,19 +19,10 @@ const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"
 
 // Faults others are mending; each case turns into a test once its fault is gone.
 const known: KnownFaults = [
-  [
-    /at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow)/,
-    'a failed text read at start blanks the page',
-  ],
-  [
-    /at start-up: GET \S+\/status (401|403)/,
-    'the modal a failure at start marks visible is not drawn while the journey gate waits',
-  ],
-  [
-    /at start-up: host getTokens (fails|never)/,
-    'the modal a failure at start marks visible is not drawn while the journey gate waits',
-  ],
-  [/started (twice|again)/, 'a second start never draws the journey again'],
+  [/at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow)/, knownFaults.textRead],
+  [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
+  [/at start-up: GET \S+\/status (401|403)/, knownFaults.gate],
+  [/started (twice|again)/, knownFaults.secondStart],
 ];
 
 walk(
@@ -57,15 +49,18 @@ walk(
       ...serviceFailures({ method: 'GET', path: '/api/cj-cards-api-be/v1/cards/accounts' }),
       ...hostFailures('getTokens'),
     ],
-    journey: {
-      ready: blockRow,
-      act: (page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click(),
-      next: (page) =>
-        page
-          .locator('[data-test-id="feedback-type-card-management"]')
-          .or(blockRow(page).filter({ hasText: 'Card temporarily blocked' })),
-      failures: [...serviceFailures(BLOCK), ...strongAuthenticationFailures(BLOCK)],
-    },
+    journey: [
+      {
+        name: 'temporary block',
+        ready: blockRow,
+        act: (page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click(),
+        next: (page) =>
+          page
+            .locator('[data-test-id="feedback-type-card-management"]')
+            .or(blockRow(page).filter({ hasText: 'Card temporarily blocked' })),
+        failures: [...serviceFailures(BLOCK), ...strongAuthenticationFailures(BLOCK)],
+      },
+    ],
   },
   known,
 );
