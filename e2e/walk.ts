@@ -203,6 +203,9 @@ async function wayOnButton(message: Locator): Promise<Locator> {
   return (await named.count()) > 0 ? named.last() : buttons.last();
 }
 
+// Host operations that take the customer away from the page: what the page shows behind no longer matters.
+const LEAVING = ['close', 'back', 'gotoPage', 'gotoCJ'];
+
 /**
  * Presses the message's way on and checks that it does something: a new request, a message to the host,
  * or another screen (the message gone or changed), never the page left under a lone spinner.
@@ -215,10 +218,13 @@ export async function pressWayOn(page: Page, sandbox: SandboxControl): Promise<v
     text: await message.innerText(),
   };
   await (await wayOnButton(message)).click();
+  let leftThePage = false;
   await expect
     .poll(
       async () => {
-        if ((await hostLog(sandbox)).length > before.host) return 'told the host';
+        const told = (await hostLog(sandbox)).slice(before.host);
+        leftThePage = told.some((entry) => LEAVING.includes(entry.actionType ?? ''));
+        if (told.length > 0) return 'told the host';
         if ((await requestCount(sandbox)) > before.requests) return 'asked again';
         const shown = await messages(page)
           .first()
@@ -230,8 +236,8 @@ export async function pressWayOn(page: Page, sandbox: SandboxControl): Promise<v
       { message: 'pressing the way on does something', timeout: 8_000 },
     )
     .not.toBe('nothing');
-  // Whatever it did, the page is not left under a spinner alone.
-  if ((await messages(page).count()) === 0) {
+  // Unless the host was asked to take the customer elsewhere, the page is not left under a spinner alone.
+  if (!leftThePage && (await messages(page).count()) === 0) {
     await expect(spinners(page), 'no lone spinner after the way on').toHaveCount(0, { timeout: 12_000 });
   }
 }
@@ -267,8 +273,6 @@ export type KnownFaults = [RegExp, string][];
 export const knownFaults = {
   textRead:
     'a failed text read at start (also for want of the host tokens) blanks the page or leaves its spinner up',
-  gate: 'the modal or one-time-code step a failure at start calls for is not drawn while the journey gate waits',
-  secondStart: 'a second start of the page never draws the journey again',
   otpWithoutStep:
     'the one-time-code step is not drawn while the journey has no step yet (its flow read is the guarded call)',
 };
@@ -313,7 +317,8 @@ async function walkCase(
 export function walk(widget: WalkedWidget, known: KnownFaults = []) {
   const define = (title: string, body: (context: WalkContext) => Promise<void>) => {
     const run = ({ page, sandbox }: WalkContext) => body({ page, sandbox });
-    if (faultOf(known, title)) test.fixme(title, run);
+    // WALK_KNOWN=1 runs the known faults too, to see which of them are mended.
+    if (faultOf(known, title) && !process.env.WALK_KNOWN) test.fixme(title, run);
     else test(title, run);
   };
   test.describe(`${widget.name} failure walk`, () => {

@@ -22,7 +22,6 @@ const session = (surroundings: Surroundings) =>
 const known: KnownFaults = [
   [/at start-up: GET \S+\/auth\/globalization\/read (?!slow)/, knownFaults.textRead],
   [/at start-up: GET \S+\/configuration\/username 403 "SCA100" on the web/, knownFaults.otpWithoutStep],
-  [/started (twice|again)/, knownFaults.secondStart],
 ];
 
 walk(

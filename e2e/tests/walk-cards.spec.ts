@@ -21,8 +21,6 @@ const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"
 const known: KnownFaults = [
   [/at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow)/, knownFaults.textRead],
   [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
-  [/at start-up: GET \S+\/status (401|403)/, knownFaults.gate],
-  [/started (twice|again)/, knownFaults.secondStart],
 ];
 
 walk(

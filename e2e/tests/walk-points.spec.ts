@@ -20,7 +20,6 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"
 const known: KnownFaults = [
   [/at start-up: GET \S+\/globalization\/read\/gamification\/en (?!slow)/, knownFaults.textRead],
   [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
-  [/started (twice|again)/, knownFaults.secondStart],
 ];
 
 walk(

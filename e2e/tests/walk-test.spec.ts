@@ -39,8 +39,6 @@ const bridge = (label: string, actionType: HostActionType): JourneyStep => ({
 const known: KnownFaults = [
   [/at start-up: GET \S+\/globalization\/read\/digital-core\/en (?!slow)/, knownFaults.textRead],
   [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
-  [/at start-up: GET \S+\/status (401|403)/, knownFaults.gate],
-  [/started (twice|again)/, knownFaults.secondStart],
 ];
 
 walk(
