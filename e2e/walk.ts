@@ -153,10 +153,10 @@ const MESSAGES = [
 
 const usable = ':not([disabled]):not([aria-disabled="true"]):not([aria-label="animation"])';
 
-/** The messages on screen that hold a button. */
-const messages = (page: Page) =>
+/** The messages on screen that hold a button: the core's, and the widget's own (`own`, selectors). */
+const messages = (page: Page, own?: string) =>
   page
-    .locator(MESSAGES)
+    .locator(own ? `${MESSAGES}, ${own}` : MESSAGES)
     .filter({ visible: true })
     .filter({ has: page.getByRole('button').filter({ visible: true }) });
 const spinners = (page: Page) =>
@@ -180,16 +180,16 @@ async function requestCount(sandbox: SandboxControl): Promise<number> {
 export async function expectWayOn(
   page: Page,
   next: Locator,
-  { timeout = 12_000 }: { timeout?: number } = {},
+  { timeout = 12_000, own }: { timeout?: number; own?: string } = {},
 ): Promise<'next' | 'message'> {
-  const shown = next.or(messages(page)).filter({ visible: true }).first();
+  const shown = next.or(messages(page, own)).filter({ visible: true }).first();
   await expect(shown, 'the next screen or a message with a way on').toBeVisible({
     timeout,
   });
   await expect(spinners(page), 'no spinner over it').toHaveCount(0, { timeout });
   await expect(page.locator('body'), 'not an empty page').not.toHaveText(/^\s*$/);
   // The next screen may itself be a dialog (a success message): it counts as the next screen.
-  const over = messages(page).filter({ hasNot: next });
+  const over = messages(page, own).filter({ hasNot: next });
   if ((await next.first().isVisible()) && (await over.count()) === 0) return 'next';
   await expect(over.first(), 'a message with a way on').toBeVisible();
   await expect(await wayOnButton(over.first()), 'the way on can be pressed').toBeEnabled();
@@ -210,8 +210,8 @@ const LEAVING = ['close', 'back', 'gotoPage', 'gotoCJ'];
  * Presses the message's way on and checks that it does something: a new request, a message to the host,
  * or another screen (the message gone or changed), never the page left under a lone spinner.
  */
-export async function pressWayOn(page: Page, sandbox: SandboxControl): Promise<void> {
-  const message = messages(page).first();
+export async function pressWayOn(page: Page, sandbox: SandboxControl, own?: string): Promise<void> {
+  const message = messages(page, own).first();
   const before = {
     requests: await requestCount(sandbox),
     host: (await hostLog(sandbox)).length,
@@ -226,7 +226,7 @@ export async function pressWayOn(page: Page, sandbox: SandboxControl): Promise<v
         leftThePage = told.some((entry) => LEAVING.includes(entry.actionType ?? ''));
         if (told.length > 0) return 'told the host';
         if ((await requestCount(sandbox)) > before.requests) return 'asked again';
-        const shown = await messages(page)
+        const shown = await messages(page, own)
           .first()
           .innerText({ timeout: 500 })
           .catch(() => undefined);
@@ -237,7 +237,7 @@ export async function pressWayOn(page: Page, sandbox: SandboxControl): Promise<v
     )
     .not.toBe('nothing');
   // Unless the host was asked to take the customer elsewhere, the page is not left under a spinner alone.
-  if (!leftThePage && (await messages(page).count()) === 0) {
+  if (!leftThePage && (await messages(page, own).count()) === 0) {
     await expect(spinners(page), 'no lone spinner after the way on').toHaveCount(0, { timeout: 12_000 });
   }
 }
@@ -260,6 +260,8 @@ export interface WalkedWidget {
   startAgain(page: Page, surroundings: Surroundings): Promise<void>;
   /** The first screen of the journey. */
   first(page: Page): Locator;
+  /** The widget's own messages with a way on, as selectors (a notice with a retry in place of a part). */
+  messages?: string;
   /** The failures met at start-up. */
   atStart: Failure[];
   /** Steps in the middle of the main journey. */
@@ -307,9 +309,10 @@ async function walkCase(
   }
   await failure.proceed?.(context);
   await waitOut(failure, context);
-  const outcome = await expectWayOn(page, step ? step.next(page) : widget.first(page));
+  const own = widget.messages;
+  const outcome = await expectWayOn(page, step ? step.next(page) : widget.first(page), { own });
   if (failure.succeeds) expect(outcome, 'a slow answer still ends on the next screen').toBe('next');
-  if (outcome === 'message') await pressWayOn(page, sandbox);
+  if (outcome === 'message') await pressWayOn(page, sandbox, own);
   expect(errors, 'no uncaught error in the page').toEqual([]);
 }
 
@@ -341,7 +344,7 @@ export function walk(widget: WalkedWidget, known: KnownFaults = []) {
         await widget.open(page, inTheApp);
         if (again) await expect(widget.first(page)).toBeVisible();
         await widget.startAgain(page, inTheApp);
-        await expectWayOn(page, widget.first(page));
+        await expectWayOn(page, widget.first(page), { own: widget.messages });
         expect(errors, 'no uncaught error in the page').toEqual([]);
       });
     }

@@ -28,6 +28,8 @@ walk(
     open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
     startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
     first: (page) => byTestId(page, 'points-card-consult-points'),
+    // A summary that cannot be read gives way to a notice with a retry.
+    messages: '[data-test-id="summary-error-consult-points"]',
     atStart: [
       ...serviceFailures({
         method: 'GET',
