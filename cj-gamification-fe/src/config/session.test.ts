@@ -10,10 +10,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('session text', () => {
   it('decodes the whole text, keeping escapes of reserved characters, and parses the payload', () => {
-    const payload = JSON.stringify({ data: { flow: '/transaction', step: 'details', note: 'a%2Fb' } });
-    const session = getSessionInfo(
-      text({ userId: 'u1', language: 'en', appMobile: true, mobileSystem: 'iOS', payload }),
-    );
+    const payload = JSON.stringify({ data: { flow: '/transaction', step: 'details', note: 'a/b' } });
+    // The host's text carries "%2F", the escape of a reserved character, where the note has its "/".
+    const hostText = text({ userId: 'u1', language: 'en', appMobile: true, mobileSystem: 'iOS', payload });
+    const session = getSessionInfo(hostText.replace('a/b', 'a%2Fb'));
     expect(session).toMatchObject({ userId: 'u1', language: 'en', appMobile: true, mobileSystem: 'Web' });
     expect(session?.payload.data).toEqual({ flow: '/transaction', step: 'details', note: 'a%2Fb' });
   });
