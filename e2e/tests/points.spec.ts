@@ -185,9 +185,13 @@ test.describe('leaving and start-up', () => {
   test('an embedded journey shows no back button; a session without payload shows the notice', async ({
     page,
   }) => {
+    const header = byTestId(page, 'app-header-consult-points');
+    await openPoints(page);
+    await expect(header.getByRole('button', { name: 'back' })).toBeVisible();
     await openPoints(page, { data: { isMap: true } });
     await expect(byTestId(page, 'points-card-consult-points')).toBeVisible();
-    await expect(byTestId(page, 'app-header-consult-points').getByText('Voltar')).toHaveCount(0);
+    await expect(header.getByRole('button', { name: 'back' })).toHaveCount(0);
+    await expect(header.locator('[data-test-id="app-header-back"]')).toHaveCount(0);
     await page.evaluate(() =>
       (window as unknown as { cj: { start(t: string): void } }).cj.start(
         encodeURI(JSON.stringify({ language: 'pt', appMobile: false })),

@@ -1,5 +1,5 @@
 import { modalShow } from '@cj/core';
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
@@ -142,11 +142,26 @@ describe('consult points', () => {
     expect(props.getPointSummary).toHaveBeenCalledTimes(1);
   });
 
-  it('sends an exempt customer on at mount; embedded, it shows no back button', () => {
-    const props = consultProps({ isExempt: true, isMap: true });
+  it('sends an exempt customer on at mount', () => {
+    const props = consultProps({ isExempt: true });
     renderScreen(<ConsultPointsScreen {...props} />);
     expect(props.redirectExemption).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('screens.consultPoints.subtitle')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('embedded %s, it shows %i back button', (isMap, count) => {
+    const props = consultProps({ isMap });
+    renderScreen(<ConsultPointsScreen {...props} />);
+    const header = byTestId('app-header-consult-points')[0];
+    const backs = header.querySelectorAll('[data-test-id="app-header-back"]');
+    expect(backs).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: 'back' })).toHaveLength(count);
+    if (count) {
+      fireEvent.click(backs[0]);
+      expect(props.back).toHaveBeenCalledOnce();
+    }
   });
 });
 
