@@ -1,4 +1,4 @@
-import { AppComponent, LoggerHelper } from '@cj/core';
+import { AppComponent, LoggerHelper, ServerNotificationsActionTypes } from '@cj/core';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
@@ -17,7 +17,10 @@ afterEach(() => {
   globalThis._env_ = {};
 });
 
-function renderMenu(step?: string, { answerGotoCj = true } = {}) {
+function renderMenu(
+  step?: string,
+  { answerGotoCj = true, beforeRender }: { answerGotoCj?: boolean; beforeRender?: () => void } = {},
+) {
   const session = testSession(
     step === undefined ? {} : { payload: { header: { cj: 'menu' }, data: { flow: '/sub-menu', step } } },
   );
@@ -28,6 +31,7 @@ function renderMenu(step?: string, { answerGotoCj = true } = {}) {
     status: 200,
     body: envelope({ clientName: 'Ana Teste', username: 'ana.t' }),
   });
+  beforeRender?.();
   render(
     <AppComponent
       store={harness.store}
@@ -109,9 +113,37 @@ describe('the bottom bar', () => {
   });
 
   it('opens the push connection for "postmessage" and reports the bar once', async () => {
-    renderMenu();
+    const dispatched: { type: string; payload?: unknown }[] = [];
+    renderMenu(undefined, {
+      beforeRender: () => {
+        const dispatch = harness.store.dispatch;
+        harness.store.dispatch = ((action: { type: string }) => {
+          dispatched.push(action);
+          return dispatch(action as never);
+        }) as typeof dispatch;
+      },
+    });
     await screen.findByRole('link', { name: 'Início' });
     await harness.settle(10);
+    const setups = dispatched.filter(
+      (a) => a.type === ServerNotificationsActionTypes.SETUP_CONNECTION_REQUEST,
+    );
+    expect(setups).toHaveLength(1);
+    const setup = setups[0].payload as {
+      subscriptions: { name: string; handler: (text: unknown) => void }[];
+      url: string;
+      channel: string;
+      cj: string;
+    };
+    expect(setup).toMatchObject({
+      url: 'https://gateway.test.invalid/cj/ws/api',
+      channel: 'mobile',
+      cj: 'menu',
+    });
+    expect(setup.subscriptions.map((s) => s.name)).toEqual(['postmessage']);
+    // A message pushed on it goes to the menu's queue.
+    act(() => setup.subscriptions[0].handler('{"id":"m1"}'));
+    expect(dispatched.at(-1)).toEqual(postMessageRequest('{"id":"m1"}'));
     expect(harness.gateway.to('/ms-customerjourneys-api-be/v1/navigation').map((r) => r.body)).toEqual([
       { cj: 'menu', flow: 'menu' },
     ]);
