@@ -64,6 +64,15 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
+  // Every page runs under the sandbox's strict content policy; whatever the policy refuses fails the test.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
+    await use(page);
+    expect(refused, 'refused by the content security policy').toEqual([]);
+  },
   // Automatic, so every test starts from a reset sandbox, also one that never asks for the control API:
   // a scenario or switch an earlier test of the worker left behind must not leak into it.
   sandbox: [

@@ -4,10 +4,11 @@ import { resolve } from 'node:path';
 import { loadControlRoutes } from './control';
 import { findRoute, handleGateway, loadServices, type GatewayAnswer } from './gateway';
 import { matchPattern, queryOf, readBody, send, type SandboxRequest } from './http';
-import { sandboxDeployment, settingsScript } from './settings';
+import { deploymentSettings, sandboxDeployment, settingsScript } from './settings';
 import { maskBody, maskHeaders, masked, SandboxState } from './state';
 import { serveStatic } from './static';
-import { serveFramedPage } from './host/frame';
+import { adoptScript } from './host/frame';
+import { servePage } from './pages';
 import { serveCdn } from './cdn';
 
 export interface SandboxServer {
@@ -117,7 +118,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (serveCdn(req, res, state)) return;
-    if (serveFramedPage(distDir, { ...req, path: filePath }, res)) return;
+    const adopt = adoptScript(req);
+    if (adopt) return send(res, adopt);
+    if (servePage(distDir, { ...req, path: filePath }, res, deploymentSettings(origin, state))) return;
     if (method === 'GET' && serveStatic(distDir, filePath, res, raw)) return;
     send(res, { status: 404, text: 'not found' });
   }

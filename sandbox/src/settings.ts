@@ -9,9 +9,9 @@ export const sandboxDeployment = {
   tagManagerKey: 'GTM-SANDBOX',
 };
 
-/** The settings script as this deployment serves it, pointing every address at the sandbox itself. */
-export function settingsScript(origin: string, state: SandboxState): string {
-  const env = {
+/** The deployment's settings, pointing every address at the sandbox itself. */
+export function deploymentSettings(origin: string, state: SandboxState) {
+  return {
     REACT_APP_API_URL: origin,
     REACT_APP_LOGGER_DEBUG: state.loggerSwitches.debug,
     REACT_APP_LOGGER_ERROR: state.loggerSwitches.error,
@@ -24,5 +24,11 @@ export function settingsScript(origin: string, state: SandboxState): string {
     REACT_APP_TAG_MANAGER_URL: origin,
     REACT_APP_SERVICE_TIMEOUT_MS: state.serviceTimeoutMs,
   };
-  return `window._env_ = ${JSON.stringify(env, null, 2)};\n`;
+}
+
+export type DeploymentSettings = ReturnType<typeof deploymentSettings>;
+
+/** The settings script as this deployment serves it. */
+export function settingsScript(origin: string, state: SandboxState): string {
+  return `window._env_ = ${JSON.stringify(deploymentSettings(origin, state), null, 2)};\n`;
 }

@@ -1,16 +1,28 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
-import { send, header, type SandboxRequest } from '../http';
-import type { ServerResponse } from 'node:http';
+import { header, type SandboxRequest, type SandboxResponse } from '../http';
+
+/** Where the adopt script is served: a file of the page's own origin, so a strict policy lets it run. */
+export const ADOPT_PATH = '/sandbox-host/adopt.js';
 
 /**
  * The first thing a framed page runs: it asks the host page around it to install the bridge channel,
  * the way a native web view injects its script at document start. Inert when no host page is around.
  */
-export const ADOPT_SCRIPT =
-  '<script>try{if(parent!==window&&parent.__sandboxHost)parent.__sandboxHost.adopt(window)}catch(e){}</script>';
+export const ADOPT_SOURCE =
+  'try{if(parent!==window&&parent.__sandboxHost)parent.__sandboxHost.adopt(window)}catch(e){}\n';
 
-function htmlFile(distDir: string, path: string): string | undefined {
+/** The element that runs it, put first in a framed page's head; a classic script, so it runs at once. */
+export const ADOPT_SCRIPT = `<script src="${ADOPT_PATH}"></script>`;
+
+export function adoptScript(req: SandboxRequest): SandboxResponse | undefined {
+  return req.method === 'GET' && req.path === ADOPT_PATH
+    ? { status: 200, text: ADOPT_SOURCE, contentType: 'text/javascript; charset=utf-8' }
+    : undefined;
+}
+
+/** The HTML file of the build a path names (a folder gives its index page); nothing outside the build. */
+export function htmlFile(distDir: string, path: string): string | undefined {
   let relative: string;
   try {
     relative = decodeURIComponent(path);
@@ -23,8 +35,10 @@ function htmlFile(distDir: string, path: string): string | undefined {
   return file.endsWith('.html') && existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
+const HOST_PAGE_PATH = '/sandbox/pages/host/index.html';
+
 /** Whether a request is a frame's page load; browsers leave out fetch metadata on plain-http addresses other than this machine's. */
-function framed(req: SandboxRequest): boolean {
+export function framed(req: SandboxRequest): boolean {
   const destination = header(req, 'sec-fetch-dest');
   if (destination !== undefined) return destination === 'iframe' || destination === 'frame';
   try {
@@ -32,21 +46,4 @@ function framed(req: SandboxRequest): boolean {
   } catch {
     return false;
   }
-}
-
-const HOST_PAGE_PATH = '/sandbox/pages/host/index.html';
-
-/** Serves a page asked for by a frame with the adopt script first in its head; false for anything else. */
-export function serveFramedPage(distDir: string, req: SandboxRequest, res: ServerResponse): boolean {
-  if (req.method !== 'GET' || !framed(req)) return false;
-  const file = htmlFile(distDir, req.path);
-  if (!file) return false;
-  const html = readFileSync(file, 'utf8');
-  const at = html.search(/<head[^>]*>/i);
-  const injected =
-    at < 0
-      ? ADOPT_SCRIPT + html
-      : html.slice(0, at) + html.slice(at).replace(/<head[^>]*>/i, (head) => head + ADOPT_SCRIPT);
-  send(res, { status: 200, text: injected, contentType: 'text/html; charset=utf-8' });
-  return true;
 }

@@ -108,10 +108,12 @@ describe('start and stop', () => {
     expect(layer()).toEqual([
       { event: 'signIn', systemChannel: 'iOS' },
       { event: 'virtualPV', pageComponent: 'cards/intro' },
+      { 'gtm.start': expect.any(Number), event: 'gtm.js' },
     ]);
-    // The test page runs the container in a realm of its own: its "gtm.js" record is seen in the browser tests.
     const { script, frame, loaders } = added();
     expect(script?.parentElement).toBe(document.head);
+    // No inline script runs: the container element only holds its parameters.
+    expect(script).toMatchObject({ type: 'application/json', text: '{"id":"GTM-ABC1234","queryParams":""}' });
     expect(loaders).toEqual(['https://tags.test.invalid/gtm.js?id=GTM-ABC1234']);
     expect(frame?.src).toBe('https://tags.test.invalid/ns.html?id=GTM-ABC1234');
     expect(frame?.parentElement?.parentElement).toBe(document.body);
@@ -124,7 +126,7 @@ describe('start and stop', () => {
     const t = createTestStore();
     startAndRun(t, { getLocationIdentifier: page('intro') });
     startAndRun(t, {});
-    expect(layer()?.slice(2)).toEqual([{ event: 'virtualPV' }]);
+    expect(layer()?.slice(3)).toEqual([{ event: 'virtualPV' }]);
     expect(document.querySelectorAll('#injectedAnalyticsScript')).toHaveLength(1);
     expect(t.core().analytics).not.toHaveProperty('getLocationIdentifier');
 
@@ -134,7 +136,7 @@ describe('start and stop', () => {
     expect(t.core().analytics).toEqual({ ready: false });
 
     startAndRun(t, { getLocationIdentifier: page('again') });
-    expect(layer()?.map((r) => r.event)).toEqual(['signIn', 'virtualPV']);
+    expect(layer()?.map((r) => r.event)).toEqual(['signIn', 'virtualPV', 'gtm.js']);
     // The tag manager's own loader from the earlier span stays in the document.
     expect(added().loaders).toHaveLength(2);
   });
@@ -185,7 +187,7 @@ describe('start and stop', () => {
     t.dispatch(setAnalyticsActiveRequest(false));
     expect(isAnalyticsActive(t.state())).toBe(false);
     expect(added().script).not.toBeNull();
-    expect(layer()).toHaveLength(2);
+    expect(layer()).toHaveLength(3);
   });
 });
 

@@ -21,24 +21,24 @@ const address = (page: string, settings: AnalyticsConfig) =>
   `${tagManagerHost()}/${page}?id=${settings.id}${settings.queryParams ?? ''}`;
 
 /**
- * Adds the container script: it starts the data layer's history with the "gtm.js" record and loads the
- * tag manager's own script before the document's first script. The values enter the inline text only
- * as string literals, so no setting can change what the script does.
+ * Starts the container as the tag manager's published snippet does: the data layer's history begins with
+ * the "gtm.js" record and the tag manager's own script loads before the document's first script. The
+ * work is done here rather than by an inline script, which a strict content policy refuses; the element
+ * with the container's id holds its parameters as data, so a stop still finds and removes it.
  */
 export function addContainerScript(settings: AnalyticsConfig): void {
-  const script = document.createElement('script');
-  script.id = INJECTED_ANALYTICS_SCRIPT_ID;
-  script.text =
-    `(function (w, d, src) {` +
-    `w.dataLayer = w.dataLayer || [];` +
-    `w.dataLayer.push({ 'gtm.start': new Date().getTime(), event: 'gtm.js' });` +
-    `var first = d.getElementsByTagName('script')[0];` +
-    `var loader = d.createElement('script');` +
-    `loader.async = true;` +
-    `loader.src = src;` +
-    `first.parentNode.insertBefore(loader, first);` +
-    `})(window, document, ${JSON.stringify(address('gtm.js', settings))});`;
-  document.head.appendChild(script);
+  pushDataLayer({ 'gtm.start': new Date().getTime(), event: 'gtm.js' });
+  const loader = document.createElement('script');
+  loader.async = true;
+  loader.src = address('gtm.js', settings);
+  const first = document.getElementsByTagName('script')[0];
+  if (first?.parentNode) first.parentNode.insertBefore(loader, first);
+  else document.head.appendChild(loader);
+  const container = document.createElement('script');
+  container.id = INJECTED_ANALYTICS_SCRIPT_ID;
+  container.type = 'application/json';
+  container.text = JSON.stringify({ id: settings.id, queryParams: settings.queryParams ?? '' });
+  document.head.appendChild(container);
 }
 
 /** Adds the hidden frame for browsers that run no scripts, inside a no-script element. */

@@ -2,6 +2,26 @@ import { LottieLight } from 'lottie-react';
 import { animationTable } from './animationTable';
 import { playerBoxStyle, type PlayerProps } from './playerBox';
 
+// The player renders its display rules as a stylesheet React places in the head, without the page's
+// nonce, so a strict content policy refuses it. The same sheet, put there first with the nonce the page
+// names for its styles, is the one React finds and keeps.
+const DISPLAY_SHEET = 'lottie-display';
+const DISPLAY_RULES =
+  '@layer lottie-react{:where(.lottie-display){width:100%;height:100%;position:relative;overflow:hidden;' +
+  'border:0;padding:0;background:none;appearance:none}}';
+
+function placeDisplaySheet(): void {
+  if (typeof document === 'undefined' || document.querySelector(`style[data-href~="${DISPLAY_SHEET}"]`))
+    return;
+  const sheet = document.createElement('style');
+  const nonce = document.head.querySelector<HTMLMetaElement>('meta[property="csp-nonce"]')?.nonce;
+  if (nonce) sheet.nonce = nonce;
+  sheet.dataset.href = DISPLAY_SHEET;
+  sheet.dataset.precedence = 'lottie-react';
+  sheet.textContent = DISPLAY_RULES;
+  document.head.appendChild(sheet);
+}
+
 // The light build draws SVG only and runs no expressions, which is all these documents need.
 export default function AnimationPlayer({
   name,
@@ -24,6 +44,7 @@ export default function AnimationPlayer({
     style: playerBoxStyle(width, height, style),
   };
   if (!merged.animationData) return <div {...box} {...rest} />;
+  placeDisplaySheet();
   return (
     <LottieLight
       {...box}
