@@ -48,7 +48,10 @@ export class SandboxControl {
 export const DEPLOY_PREFIX = '/bank/widgets/v2';
 
 // Each worker runs its own sandbox on a free port, so parallel tests never share scenarios or logs.
-export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: SandboxServer }>({
+export const test = base.extend<
+  { sandbox: SandboxControl; expectedPolicyRefusal: RegExp | undefined },
+  { sandboxServer: SandboxServer }
+>({
   sandboxServer: [
     async ({}, use) => {
       const server = await startSandbox({
@@ -64,11 +67,16 @@ export const test = base.extend<{ sandbox: SandboxControl }, { sandboxServer: Sa
   baseURL: async ({ sandboxServer }, use) => {
     await use(sandboxServer.url);
   },
+  // Refusals a test provokes on purpose (hostile markup it feeds in), which do not fail it.
+  expectedPolicyRefusal: [undefined, { option: true }],
   // Every page runs under the sandbox's strict content policy; whatever the policy refuses fails the test.
-  page: async ({ page }, use) => {
+  page: async ({ page, expectedPolicyRefusal }, use) => {
     const refused: string[] = [];
     page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      const text = message.text();
+      if (/Content Security Policy/i.test(text) && !expectedPolicyRefusal?.test(text)) {
+        refused.push(text);
+      }
     });
     await use(page);
     expect(refused, 'refused by the content security policy').toEqual([]);

@@ -230,6 +230,10 @@ test.describe('shell', () => {
 });
 
 test.describe('SafeHtml', () => {
+  // The sanitizer reads the hostile markup in an inert document, where the policy already refuses its
+  // handler and its style attribute.
+  test.use({ expectedPolicyRefusal: /inline event handler|Applying inline style/ });
+
   test('draws the allowed markup and strips scripts, handlers, styles and script links', async ({ page }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));

@@ -118,4 +118,4 @@ const pushProbe = {
 };
 export type PushProbeApi = typeof pushProbe;
 
-Object.assign(window.__core, { push: pushProbe });
+Object.assign((window.__core ??= {}), { push: pushProbe });

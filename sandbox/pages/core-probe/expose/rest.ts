@@ -109,4 +109,4 @@ const rest = {
 };
 export type RestProbe = typeof rest;
 
-Object.assign(window.__core, { rest });
+Object.assign((window.__core ??= {}), { rest });

@@ -120,4 +120,4 @@ const storeProbe = {
 };
 export type StoreProbeApi = typeof storeProbe;
 
-Object.assign(window.__core, { store: storeProbe });
+Object.assign((window.__core ??= {}), { store: storeProbe });

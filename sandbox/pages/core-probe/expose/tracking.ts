@@ -139,4 +139,4 @@ const trackingProbe = {
 };
 export type TrackingProbeApi = typeof trackingProbe;
 
-Object.assign(window.__core, { tracking: trackingProbe });
+Object.assign((window.__core ??= {}), { tracking: trackingProbe });
