@@ -19,7 +19,10 @@ const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"
 
 // Faults others are mending; each case turns into a test once its fault is gone.
 const known: KnownFaults = [
-  [/at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow)/, knownFaults.textRead],
+  [
+    /at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow|dropped)/,
+    knownFaults.textRead,
+  ],
   [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
 ];
 

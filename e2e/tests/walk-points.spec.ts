@@ -18,7 +18,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"
 
 // Faults others are mending; each case turns into a test once its fault is gone.
 const known: KnownFaults = [
-  [/at start-up: GET \S+\/globalization\/read\/gamification\/en (?!slow)/, knownFaults.textRead],
+  [/at start-up: GET \S+\/globalization\/read\/gamification\/en (?!slow|dropped)/, knownFaults.textRead],
   [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
 ];
 

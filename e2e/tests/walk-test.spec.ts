@@ -37,7 +37,7 @@ const bridge = (label: string, actionType: HostActionType): JourneyStep => ({
 
 // Faults others are mending; each case turns into a test once its fault is gone.
 const known: KnownFaults = [
-  [/at start-up: GET \S+\/globalization\/read\/digital-core\/en (?!slow)/, knownFaults.textRead],
+  [/at start-up: GET \S+\/globalization\/read\/digital-core\/en (?!slow|dropped)/, knownFaults.textRead],
   [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
 ];
 
