@@ -8,6 +8,7 @@ import { LoggerHelper } from '../config';
 import { setScaToken, setTokens } from './actions';
 import { coreReducer } from '../../store/coreReducer';
 import { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
+import { redactSecrets } from './redact';
 import { initialCoreState } from './state';
 
 const SECRETS = [
@@ -120,5 +121,24 @@ describe('store developer tools', () => {
     });
     expect(sanitizeAction({ type: 'TOKEN_SET', payload: 'r' })).toEqual({ type: 'TOKEN_SET', payload: 'r' });
     expect(sanitizeState({ taxNumber: 'r' })).toEqual({ taxNumber: 'r' });
+  });
+});
+
+describe('redactSecrets', () => {
+  it('keeps a "__proto__" member a member, and copies only as deep as asked', () => {
+    const shown = redactSecrets(JSON.parse('{"__proto__": {"polluted": true}, "otp": "112233"}')) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.getPrototypeOf(shown)).toBe(Object.prototype);
+    expect(Object.keys(shown)).toEqual(['__proto__', 'otp']);
+    expect(shown.otp).toBe('<redacted>');
+    const deep = { a: { b: { list: [1, 2], c: { d: 1 } }, token: 't' } };
+    expect(redactSecrets(deep, [], { depth: 2 })).toEqual({
+      a: { b: '<record>', token: '<redacted>' },
+    });
+    expect(redactSecrets(deep, [], { depth: 3 })).toEqual({
+      a: { b: { list: '<list of 2>', c: '<record>' }, token: '<redacted>' },
+    });
   });
 });
