@@ -65,8 +65,8 @@ test('without the settings script every setting reads empty', async ({ page, san
   await openProbe(page);
   expect(await page.evaluate(() => (window as unknown as ProbeWindow)._env_)).toBeUndefined();
   const settings = await page.evaluate(() => (window as unknown as ProbeWindow).__core.readSettings());
-  // The nine deployment settings and the tag manager's address.
-  expect(Object.keys(settings)).toHaveLength(10);
+  // The nine deployment settings, the tag manager's address and the service time limit.
+  expect(Object.keys(settings)).toHaveLength(11);
   expect(Object.values(settings).every((value) => value === '')).toBe(true);
 
   const started = await startUp(page);
