@@ -8,7 +8,10 @@ import type { ApiMessage } from '../../runtime/rest';
 import type { AnyAction } from '../../runtime/store/action';
 import { getAppMobile, getMobileSystem } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
-import { ModalSca } from '../modalSca';
+import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getModalScaVisibility } from '../modalSca/selectors';
 import {
   GenericErrorModal,
   GenericFailScaModal,
@@ -19,6 +22,20 @@ import {
 import { ModalAlert } from './ModalAlert';
 import { Modals } from './modals';
 import { modalHide } from './state';
+
+// The strong-authentication modal is not drawn on any first screen: its code is fetched at idle and
+// it mounts the first time it is asked to show, then stays mounted.
+const ModalSca = onDemandComponent(() => import('../modalSca/ModalSca').then((m) => m.ModalSca));
+
+function ModalScaWhenOpened() {
+  const visible = useSelector(getModalScaVisibility);
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  useEffect(() => {
+    void loadWhenIdle(ModalSca.load);
+  }, []);
+  return opened ? <ModalSca /> : null;
+}
 
 interface CoreModalsProps {
   modalsMessages: Record<string, ApiMessage[] | undefined>;
@@ -53,7 +70,7 @@ export function CoreModalsComponent({ modalsMessages, mobileSystem, appMobile, h
         messages={modalsMessages[Modals.genericRequestUnprocessableEntityModal] ?? []}
       />
       <GenericFailScaModal onClickNext={() => hideModal(Modals.genericFailScaErrorModal)} />
-      <ModalSca />
+      <ModalScaWhenOpened />
     </>
   );
 }
