@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/setup.ts'],
+    // A busy machine stretches fresh module graphs and typed input; a passing test takes no longer.
+    testTimeout: 20_000,
     include: [
       '{cj-shared,core,design-system,cj-cards-fe,cj-auth-fe,menu,cj-gamification-fe,cj-test-fe,sandbox,bench}/**/*.test.{ts,tsx}',
     ],

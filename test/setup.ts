@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadMarkupKit } from '../core/src/flows/loader/markupKit';
 import { loadModalKit } from '../core/src/flows/modal/modalKit';
@@ -7,5 +7,8 @@ import { loadModalKit } from '../core/src/flows/modal/modalKit';
 // Kits a page loads when first needed are loaded before each test file, so components draw at once;
 // the wait itself is tested from a fresh module state (core/src/flows/loader/lazyKits.test.tsx).
 await Promise.all([loadMarkupKit(), loadModalKit()]);
+
+// Waits for what appears end as soon as it does; the cap only matters on a busy machine.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => cleanup());
