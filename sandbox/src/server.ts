@@ -10,6 +10,7 @@ import { serveStatic } from './static';
 import { adoptScript } from './host/frame';
 import { servePage } from './pages';
 import { serveCdn } from './cdn';
+import { attachHub } from './hub/hub';
 
 export interface SandboxServer {
   url: string;
@@ -26,13 +27,6 @@ export interface SandboxOptions {
   prefix?: string;
 }
 
-/** Extra handlers for other protocols on the same server (the hub's WebSocket upgrade). */
-export type ServerExtension = (server: Server, state: SandboxState) => void | Promise<void>;
-const extensions: ServerExtension[] = [];
-export function extendServer(extension: ServerExtension): void {
-  extensions.push(extension);
-}
-
 export const HOST_PAGE = '/sandbox/pages/host/index.html';
 export const GALLERY_PAGE = '/sandbox/pages/gallery/index.html';
 
@@ -41,7 +35,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const state = new SandboxState(sandboxDeployment.subscriptionKey);
   const services = await loadServices();
   const controlRoutes = await loadControlRoutes();
-  await import('./hub'); // the real-time hub registers its negotiate and WebSocket upgrade
 
   async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(raw.url ?? '/', `http://${raw.headers.host ?? 'localhost'}`);
@@ -131,7 +124,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else res.end();
     });
   });
-  for (const extension of extensions) await extension(server, state);
+  // The real-time hub answers its negotiate and WebSocket upgrade on the same server.
+  attachHub(server, state);
   await new Promise<void>((ready) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ready));
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

@@ -1,4 +1,5 @@
 import type { AnyAction } from '@cj/core/types';
+import type { CardsState } from './state';
 import type { Reducer } from 'redux';
 import { accountsReducer } from './accounts/reducer';
 import { baseReducer } from './base';
@@ -29,7 +30,10 @@ export const sliceReducers = {
 };
 
 export type SliceKey = keyof typeof sliceReducers;
-export type CardsState = { [K in SliceKey]: ReturnType<(typeof sliceReducers)[K]> };
+// Every slice of the store's shape has its reducer, and every reducer gives its slice's shape.
+sliceReducers satisfies {
+  [K in keyof CardsState]: (state: CardsState[K] | undefined, action: never) => CardsState[K];
+};
 
 // Prefix → slice; "@@cards" and "@@cards@secure3d" have none.
 const sliceOfPrefix: Record<string, SliceKey> = {

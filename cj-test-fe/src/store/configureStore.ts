@@ -1,20 +1,14 @@
 import { createJourneyStore, type JourneyStore } from '@cj/core';
-import type { CoreState } from '@cj/core/types';
 import type { History } from 'history';
 import type { Store } from 'redux';
 import { getAppSettings } from '../config/settings';
 import type { TestSessionInfo } from '../config/session';
-import { baseReducer, type BaseState } from './base';
-import { exampleReducer, type ExampleState } from './example';
+import { baseReducer } from './base';
+import { exampleReducer } from './example';
 import { watchExampleRead } from './saga';
+import type { TestRootState } from './state';
 
-export interface TestRootState {
-  coreState: CoreState;
-  baseState: BaseState;
-  router: unknown;
-  exampleState: ExampleState;
-  [slice: string]: unknown;
-}
+export type { TestRootState };
 
 /** What the test store holds of its own: its slices, its presets and its one watcher. */
 export const testStore: JourneyStore<TestSessionInfo> = {

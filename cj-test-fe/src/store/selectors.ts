@@ -1,4 +1,4 @@
-import type { TestRootState } from './configureStore';
+import type { TestRootState } from './state';
 
 export const getSessionInfo = (state: TestRootState) => state.baseState.sessionInfo;
 

@@ -1,21 +1,10 @@
 import type { AnyAction } from '@cj/core/types';
 import type { Identifier } from '../../api/cards';
 import { actionTypes, PrefixActionTypes } from '../prefixes';
-import type { CardsRootState } from '../state';
+import type { BlockOrder, BlockOrdersState, CardsRootState } from '../state';
 
-export type BlockUnblockAction = 'block' | 'unblock';
-
-/** A block or unblock order sent to the service whose pushed outcome has not come yet. */
-export interface BlockOrder {
-  id: string;
-  cardId: Identifier;
-  accountNumber: Identifier | null;
-  action: BlockUnblockAction;
-}
-
-export interface BlockOrdersState {
-  pending: BlockOrder[];
-}
+// The slice's shape sits with the store's, which the selectors below read.
+export type { BlockOrder, BlockOrdersState, BlockUnblockAction } from '../state';
 
 /** How long an acknowledged order waits for its pushed outcome before the customer is told it is unknown. */
 export const BLOCK_OUTCOME_WAIT_MS = 60_000;

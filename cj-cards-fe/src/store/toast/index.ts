@@ -1,24 +1,18 @@
 import { LoggerHelper, processFlowGoto } from '@cj/core';
 import type { AnyAction } from '@cj/core/types';
 import { put, select, takeEvery } from 'redux-saga/effects';
-import type { Identifier } from '../../api/cards';
 import { setCurrentPageRequest } from '../accounts/actions';
 import { getVisibleCards } from '../accounts/selectors';
 import type { AccountCard } from '../accounts/types';
-import { setFeedback, type CardFeedback } from '../feedback';
+import { setFeedback } from '../feedback';
 import { actionTypes, PrefixActionTypes, type PayloadAction } from '../prefixes';
 import { isCardManagementStep } from '../selectors';
-import type { CardsRootState } from '../state';
+import type { CardsRootState, ToastState } from '../state';
 
 export const ToastType = { BLOCK_CARD_ERROR: 'blockCardError' } as const;
 
-export interface ToastState {
-  show: boolean;
-  message: string;
-  actionText?: string;
-  type?: string;
-  parameters?: { cardId?: Identifier; feedback?: CardFeedback };
-}
+// The slice's shape sits with the store's, which the selectors below read.
+export type { ToastState } from '../state';
 
 export const ToastActionTypes = actionTypes(PrefixActionTypes.toast, [
   'OPEN_TOAST',

@@ -1,5 +1,4 @@
 import { LoggerHelper } from '../../runtime/config';
-import type { AuditState } from './state';
 
 /** The contract with the vendor's loaders: three page globals answering from one snapshot. */
 declare global {
@@ -8,9 +7,16 @@ declare global {
   var getSecureWebPageIdentifier: (() => string | undefined) | undefined;
 }
 
+/** What the identifier functions answer from: the audit slice's identifiers. */
+export interface PublishedIdentifiers {
+  userId?: string;
+  sessionId?: string;
+  getLocationIdentifier?: () => string | undefined;
+}
+
 /** Replaces the page-global identifier functions with ones answering from a copy of this record. */
-export function publishAuditIdentifiers(state: AuditState): void {
-  const snapshot: AuditState = { ...state };
+export function publishAuditIdentifiers(state: PublishedIdentifiers): void {
+  const snapshot: PublishedIdentifiers = { ...state };
   // Identifier values stay out of the log: the lines only say which function the loader called.
   window.getSecureSessionIdentifier = () => {
     LoggerHelper.log('getSecureSessionIdentifier');

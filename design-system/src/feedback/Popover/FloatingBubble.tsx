@@ -17,7 +17,7 @@ import {
 } from '@floating-ui/react';
 import { useLayoutEffect, useRef } from 'react';
 import styled from 'styled-components';
-import type { BubbleProps, TooltipPosition } from './Bubble';
+import type { BubbleProps, ReferenceProps, TooltipPosition } from './bubbleTypes';
 
 // While hidden the bubble sits 5 px closer to its trigger ("shift-away-subtle").
 const towardsTrigger: Record<Side, string> = {
@@ -37,8 +37,6 @@ const Positioner = styled.div<{ $interactive: boolean }>`
   z-index: 9999;
   ${({ $interactive }) => ($interactive ? '' : 'pointer-events: none;')}
 `;
-
-export type ReferenceProps = ReturnType<typeof useInteractions>['getReferenceProps'];
 
 export interface FloatingLayerProps extends Pick<
   BubbleProps,
