@@ -1,6 +1,4 @@
-import { LoggerHelper, type JourneyDefinition } from '@cj/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt';
+import type { JourneyDefinition } from '@cj/core';
 import { App } from './App';
 import { configureApiConfig, configureApiManager } from './config/api';
 import type { AuthSessionInfo } from './config/session';
@@ -8,20 +6,15 @@ import { getTheme } from './config/theme';
 import { fetchTranslationsRequest } from './store/actions';
 import { authStore } from './store/configureStore';
 
-export function configureMoment(session: AuthSessionInfo): void {
-  LoggerHelper.log('Config -> configureMoment', session.language);
-  dayjs.locale(session.language);
-}
-
 export const JOURNEY_KEY = 'auth';
 
 /** What the account-recovery widget hands the core's start-up frame. */
 export const authJourney: JourneyDefinition<AuthSessionInfo> = {
   store: authStore,
   configureServices: configureApiConfig,
+  dateLocale: true,
   configure(session, logger) {
     configureApiManager(session, logger);
-    configureMoment(session);
   },
   theme: getTheme,
   shell: (_session, store) => ({

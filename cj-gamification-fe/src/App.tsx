@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import styled, { css, useTheme } from 'styled-components';
-import { version, versionDev, loggerConfig } from './config/settings';
+import { version, versionDev } from './config/settings';
 import type { GamificationTheme } from './config/theme';
 import { GamificationRoutes } from './flow/routes';
 import { TransactionModal } from './screens/TransactionModal';
@@ -50,7 +50,7 @@ function FadeRoute({ pathname, children }: { pathname: string; children: React.R
   );
 }
 
-export function App() {
+export function App({ debug = false }: { debug?: boolean }) {
   const dispatch = useAppDispatch();
   const loading = useSelector((state: RootState) => getLoading(state));
   const sessionInfo = useSelector(getSessionInfo);
@@ -73,7 +73,7 @@ export function App() {
   return (
     <Frame $background={theme.color?.background?.default ?? '#fff'}>
       {!isMap && <GlobalStyle />}
-      <Debug visible={loggerConfig().debug} version={version} versionDev={versionDev} />
+      <Debug visible={debug} version={version} versionDev={versionDev} />
       <Loader loading={loading} page />
       <RoutesContainer $padding={padding} $margins={!isMap}>
         <TransitionGroup component={null}>

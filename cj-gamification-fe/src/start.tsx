@@ -1,6 +1,6 @@
 import { installJourney, WebBridgeHandler, type JourneyDefinition } from '@cj/core';
 import { App } from './App';
-import { configureApiManager, configureMoment, configureServices, JOURNEY_KEY } from './config/api';
+import { configureApiManager, configureServices, JOURNEY_KEY } from './config/api';
 import type { GamificationSession } from './config/session';
 import { getTheme } from './config/theme';
 import { gamificationStore } from './store/configureStore';
@@ -11,15 +11,15 @@ export const CONTAINER_ID = 'gamification-container';
 export const gamificationJourney: JourneyDefinition<GamificationSession> = {
   store: gamificationStore,
   configureServices,
-  configure(session) {
-    configureApiManager(session);
-    configureMoment(session);
+  dateLocale: true,
+  configure(session, logger) {
+    configureApiManager(session, logger);
     // The host's native menu stays hidden for the whole visit.
     WebBridgeHandler.ShowMenu({ visibility: false }, session.mobileSystem);
   },
   theme: getTheme,
   shell: () => ({ cj: JOURNEY_KEY, resourceWithoutCore: true }),
-  app: () => <App />,
+  app: (_session, logger) => <App debug={logger.debug} />,
 };
 
 /** Once per page: settings, services, logger and the globals on `cj`, then the cookie start. */

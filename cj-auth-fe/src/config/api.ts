@@ -1,16 +1,15 @@
-import { ApiConfigHelper, CustomerJourneys, journeyHeaders } from '@cj/core';
+import { ApiConfigHelper, CustomerJourneys, journeyHeaders, readSetting } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { AuthSessionInfo } from './session';
-import { setting } from './settings';
 import { ApiClientManager } from '../api/client';
 
 /** The page's service configuration, set once at load; only the auth service is registered. */
 export function configureApiConfig(): void {
   ApiConfigHelper.init({
     isDebugProxy: false,
-    urlBase: setting('REACT_APP_API_URL'),
+    urlBase: readSetting('REACT_APP_API_URL'),
     cjKey: CustomerJourneys.AUTH,
-    cdn: { url: setting('REACT_APP_CDN_URL'), token: setting('REACT_APP_CDN_TOKEN') },
+    cdn: { url: readSetting('REACT_APP_CDN_URL'), token: readSetting('REACT_APP_CDN_TOKEN') },
   });
   ApiConfigHelper.setUrls({
     default: ApiConfigHelper.urlCj,

@@ -6,10 +6,10 @@ import {
   ApiSecurityFlowManager,
   CustomerJourneys,
   journeyHeaders,
+  readSetting,
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { CardsSessionInfo } from '../config/session';
-import { setting } from '../config/settings';
 import * as ApiCardsManager from './cards';
 import * as ApiConfigurationManager from './configuration';
 
@@ -21,12 +21,12 @@ export const CARDS_JOURNEY = CustomerJourneys.CARDS;
 export function configureApiConfig(): void {
   ApiConfigHelper.init({
     isDebugProxy: false,
-    urlBase: setting('REACT_APP_API_URL'),
+    urlBase: readSetting('REACT_APP_API_URL'),
     cjKey: CARDS_JOURNEY,
-    cdn: { url: setting('REACT_APP_CDN_URL'), token: setting('REACT_APP_CDN_TOKEN') },
+    cdn: { url: readSetting('REACT_APP_CDN_URL'), token: readSetting('REACT_APP_CDN_TOKEN') },
     analytics: {
-      id: setting('REACT_APP_GOOGLE_TAG_MANAGER_KEY'),
-      queryParams: setting('REACT_APP_GOOGLE_TAG_MANAGER_QUERY_PARAMS'),
+      id: readSetting('REACT_APP_GOOGLE_TAG_MANAGER_KEY'),
+      queryParams: readSetting('REACT_APP_GOOGLE_TAG_MANAGER_QUERY_PARAMS'),
     },
   });
   const apim = ApiConfigHelper.urlApim;

@@ -12,7 +12,7 @@ import { gamificationSaga } from './sagas';
 import type { RootState } from './selectors';
 import type { GamificationState } from './types';
 import type { GamificationSession } from '../config/session';
-import { getAppSettings, loggerConfig } from '../config/settings';
+import { getAppSettings } from '../config/settings';
 
 const corePresets = {
   routeStateSessionInfo: 'gamificationState.base',
@@ -42,7 +42,7 @@ export const gamificationStore: JourneyStore<GamificationSession> = {
   saga: gamificationSaga,
 };
 
-export function configureStore(history: History, sessionInfo: GamificationSession) {
-  return createJourneyStore(gamificationStore, sessionInfo, history, { debug: loggerConfig().debug })
+export function configureStore(history: History, sessionInfo: GamificationSession, debug = false) {
+  return createJourneyStore(gamificationStore, sessionInfo, history, { debug })
     .store as unknown as Store<RootState>;
 }

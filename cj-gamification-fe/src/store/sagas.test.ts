@@ -29,7 +29,7 @@ let host: FakeHost;
 beforeAll(() => {
   globalThis._env_ = { REACT_APP_API_URL: 'http://sandbox.test' };
   configureServices();
-  configureApiManager(session);
+  configureApiManager(session, { log: false, error: false, debug: false });
 });
 
 beforeEach(() => {

@@ -4,10 +4,10 @@ import {
   ApiGlobalizationManager,
   CustomerJourneys,
   journeyHeaders,
+  readSetting,
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { TestSessionInfo } from './session';
-import { setting } from './settings';
 
 export const TEST_JOURNEY = 'test';
 
@@ -15,7 +15,7 @@ export const TEST_JOURNEY = 'test';
 export function configureApiConfig(): void {
   ApiConfigHelper.init({
     isDebugProxy: false,
-    urlBase: setting('REACT_APP_API_URL'),
+    urlBase: readSetting('REACT_APP_API_URL'),
     cjKey: CustomerJourneys.TEST,
   });
   ApiConfigHelper.setUrls({

@@ -3,7 +3,14 @@ export { coreSaga } from './coreSaga';
 export { journeyHeaders } from './headers';
 export { createJourneyStore, journeyReducer } from './journeyStore';
 export type { JourneyStore } from './journeyStore';
-export { installJourney, journeyStart, NO_SESSION, unmountJourney, unmountJourneyFrom } from './journeyStart';
+export {
+  configureMoment,
+  installJourney,
+  journeyStart,
+  NO_SESSION,
+  unmountJourney,
+  unmountJourneyFrom,
+} from './journeyStart';
 export type { JourneyDefinition, JourneyGlobals } from './journeyStart';
 export { readSession, sessionCookie, textLanguageOf } from './session';
 export type { HostSessionInfo, JourneyPayload, SessionReading } from './session';

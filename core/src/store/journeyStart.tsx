@@ -9,6 +9,7 @@ import { JourneyRoutes } from '../flows/shell/JourneyRoutes';
 import { injectIconsIntoDesignSystem, type IconSet } from '../flows/theme/injectIcons';
 import type { AppTheme } from '../flows/theme';
 import { LoggerHelper } from '../runtime/config';
+import dayjs from '../runtime/helpers/dayjs';
 import { loggerConfigFromSettings, type LoggerConfig } from '../runtime/config/loggerConfig';
 import { ensureSettings } from '../runtime/config/settings';
 import { createJourneyStore, type JourneyStore } from './journeyStore';
@@ -38,7 +39,9 @@ export interface JourneyDefinition<Session extends AnySession> {
   configureServices(): void;
   /** The icon set the design system draws with, when the widget gives it. */
   icons?: IconSet;
-  /** Per start, before the render: the service clients, the date locale, messages to the host. */
+  /** The date library's locale follows the session's language at each start. */
+  dateLocale?: boolean;
+  /** Per start, before the render: the service clients, messages to the host. */
   configure(session: Session, logger: LoggerConfig): void;
   theme(): AppTheme;
   /** The shell's properties beyond the store, the theme and the language. */
@@ -80,6 +83,12 @@ function mount(element: HTMLElement, node: ReactNode, owned: Omit<Mounted, 'root
   root.render(node);
 }
 
+/** Sets the date library's locale to the session's language, the default one when it names none. */
+export function configureMoment(session: { language: string }): void {
+  LoggerHelper.log('Config -> configureMoment', session.language);
+  dayjs.locale(textLanguageOf(session));
+}
+
 function elementOf(id: string): HTMLElement {
   const element = document.getElementById(id);
   if (!element) throw new Error(`No element "${id}" on the page`);
@@ -113,6 +122,7 @@ export function journeyStart<Session extends AnySession>(
     });
     const theme = journey.theme();
     journey.configure(session, logger);
+    if (journey.dateLocale) configureMoment(session);
     mount(
       element,
       <AppComponent
