@@ -114,6 +114,19 @@ describe('configuration, text and country-code workers', () => {
     });
   });
 
+  it.each([
+    ['rows of the wrong type', () => json(200, envelope([{ key: 1, value: 'Back' }]))],
+    ['no rows', () => json(200, envelope(null))],
+    ['a body that is not JSON', () => new Response('{"meta":', { status: 200 })],
+  ])('ends the text read on an answer with %s, without a modal', async (_name, answer) => {
+    fakeService(answer());
+    const store = newStore();
+    store.dispatch(fetchTranslationsRequest());
+    await settle();
+    expect(store.getState().coreState.translation).toEqual({ loading: false });
+    expect(store.getState().coreState.modal.modalsVisibility.genericErrorModal ?? false).toBe(false);
+  });
+
   it('reads the country codes again only after a failed read', async () => {
     fakeService(json(500, envelope(null, 2)));
     const store = newStore();

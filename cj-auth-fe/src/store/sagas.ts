@@ -1,4 +1,10 @@
-import { fetchTranslationListSuccess, handleReduxSagaRequest, LoggerHelper, MetaStatus } from '@cj/core';
+import {
+  fetchTranslationListError,
+  fetchTranslationListSuccess,
+  handleReduxSagaRequest,
+  LoggerHelper,
+  MetaStatus,
+} from '@cj/core';
 import type { ApiClientTokens, ApiError, ApiResponse, RequestCallbacks } from '@cj/core/types';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import {
@@ -82,11 +88,15 @@ export function* fetchTranslationsWorker() {
         client(),
         client().getResources,
       ]);
+      // Without its texts the page cannot show anything: an answer without them is a failed read.
       if (answer?.data) {
         yield put(fetchTranslationListSuccess({ language, resource: answer.data, resources: {} }));
-      }
+      } else yield put(fetchTranslationListError(answer));
     },
-    undefined,
+    // The shell shows its own notice for a failed read: the generic modal would have no texts.
+    function* textsFailed(failure: unknown) {
+      yield put(fetchTranslationListError(failure));
+    },
     readOptions,
   );
 }

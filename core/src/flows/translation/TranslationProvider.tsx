@@ -1,17 +1,24 @@
 import { GlobalStyle } from '@cj/design-system';
 import type { i18n } from 'i18next';
 import numeral from 'numeral';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { connect } from 'react-redux';
+import { WebBridgeHandler } from '../../runtime/bridge';
+import { LoggerHelper } from '../../runtime/config';
+import { HBPagesId, PagesId } from '../../runtime/host';
 import { NUMERAL_LOCALE_PREFIX, registerNumeral } from '../../runtime/numbers';
+import { getAppMobile, getMobileSystem } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
 import { Loader } from '../loader';
 import { WithProps } from '../wrappers';
 import { fetchTranslationListRequest, type TranslationRequest } from './actions';
+import { Modals } from '../modal/modals';
 import { getI18n } from './getI18n';
 import type { TranslationResources, TranslationState } from './state';
+import { TextsUnavailable } from './TextsUnavailable';
 
+/** The failure text of a provider without texts; the page now shows a notice in its place. */
 export const INVALID_I18N_INSTANCE =
   'The I18n instance is invalid. Please pass a valid I18n instance or the resources messages to create I18n instance.';
 
@@ -31,7 +38,20 @@ export interface TranslationProviderProps {
 
 interface BoundProps {
   translation: TranslationState;
+  /** The read met an expired session: the unauthorized modal was asked for, but it has no texts. */
+  unauthorized?: boolean;
+  appMobile?: boolean;
+  mobileSystem?: string;
   getTranslation: (request: TranslationRequest) => void;
+}
+
+/** Asks the host for another page: a failure to ask leaves the customer where they are. */
+function goElsewhere(go: () => void) {
+  try {
+    go();
+  } catch (error) {
+    LoggerHelper.error(error as Error);
+  }
 }
 
 /** Registers the language's number locale unless it is there already. */
@@ -50,13 +70,21 @@ export function TranslationProviderComponent({
   customGetTranslations,
   children,
   translation,
+  unauthorized,
+  appMobile,
+  mobileSystem,
   getTranslation,
 }: TranslationProviderProps & BoundProps) {
-  useEffect(() => {
-    ensureNumberLocale(language);
+  const ask = () => {
     const request: TranslationRequest = { language, cj, resources, withoutCore: resourceWithoutCore };
     if (customGetTranslations) customGetTranslations(request);
     else getTranslation(request);
+  };
+  // A retry shows the loader until the read has ended again (the slice changes with every end).
+  const [retried, setRetried] = useState<TranslationState | undefined>(undefined);
+  useEffect(() => {
+    ensureNumberLocale(language);
+    ask();
     // Texts are asked for once per mount; later values only reach the layers below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -66,7 +94,35 @@ export function TranslationProviderComponent({
   const texts = translation?.resources;
   const present = texts !== undefined && Object.hasOwn(texts, language);
   if (!present) {
-    if (translation?.loading === false) throw new Error(INVALID_I18N_INSTANCE);
+    const ended = translation?.loading === false && retried !== translation;
+    if (unauthorized === true || ended) {
+      // Without texts neither the journey nor the core modals can speak: a fixed notice with a way on.
+      return (
+        <TextsUnavailable
+          language={language}
+          unauthorized={unauthorized === true}
+          onRetry={() => {
+            setRetried(translation);
+            ask();
+          }}
+          onLeave={() =>
+            goElsewhere(() =>
+              appMobile === true
+                ? WebBridgeHandler.Close(mobileSystem ?? '')
+                : WebBridgeHandler.GotoPage({ page: HBPagesId.Dashboard, any: '' }, mobileSystem ?? ''),
+            )
+          }
+          onLogin={() =>
+            goElsewhere(() =>
+              WebBridgeHandler.GotoPage(
+                { page: appMobile === true ? PagesId.LOGOUT : HBPagesId.Dashboard, any: '' },
+                mobileSystem ?? '',
+              ),
+            )
+          }
+        />
+      );
+    }
     if (resources && resourceWithoutCore) return null;
     // The loader reads the translation context too: give it the page's instance, still without texts.
     return (
@@ -79,7 +135,12 @@ export function TranslationProviderComponent({
   return <I18nextProvider i18n={getI18n(language, texts)}>{children}</I18nextProvider>;
 }
 
-const mapStateToProps = (state: CoreRootState) => ({ translation: state.coreState.translation });
+const mapStateToProps = (state: CoreRootState) => ({
+  translation: state.coreState.translation,
+  unauthorized: state.coreState.modal?.modalsVisibility?.[Modals.genericUnauthorizedModal] === true,
+  appMobile: getAppMobile(state),
+  mobileSystem: getMobileSystem(state),
+});
 const mapDispatchToProps = {
   getTranslation: (request: TranslationRequest) => fetchTranslationListRequest(request),
 };

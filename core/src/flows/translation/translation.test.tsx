@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
@@ -16,14 +16,14 @@ import {
 } from './actions';
 import { getI18n } from './getI18n';
 import { initialTranslationState, translationReducer, type TranslationState } from './state';
-import {
-  INVALID_I18N_INSTANCE,
-  TranslationProvider,
-  type TranslationProviderProps,
-} from './TranslationProvider';
+import { Modals } from '../modal/modals';
+import { modalShow } from '../modal/state';
+import { TranslationProvider, type TranslationProviderProps } from './TranslationProvider';
 
 const CORE_PT = '/ms-globalization-api-be/v1/globalization/read/digital-core/pt';
 const CARDS_PT = '/ms-globalization-api-be/v1/globalization/read/cards/pt';
+
+const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement;
 
 const row = (key: string | undefined, value: string) => ({ key, value }) as { key: string; value: string };
 
@@ -202,23 +202,69 @@ describe('text loading', () => {
     expect(u.typesSeen().filter((type) => type.endsWith('FETCH_LIST_REQUEST'))).toHaveLength(1);
   });
 
-  it('fails with the invalid-instance error when loading ended without texts of the language', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+  it('shows a notice with a way on when loading ended without texts, and a retry reads them again', async () => {
     const t = createTestStore({ withCoreSaga: false });
-    t.dispatch(fetchTranslationListSuccess({ language: 'en', resource: [], resources: {} }));
-    // The provider's own request sets loading again; the next answer is for another language.
-    expect(() =>
-      render(
-        <Provider store={t.store}>
-          <TranslationProvider
-            language="pt"
-            customGetTranslations={() => t.dispatch(fetchTranslationListError({}))}
-          >
+    let answer: 'fail' | 'texts' = 'fail';
+    const asked = vi.fn(() =>
+      answer === 'fail'
+        ? t.dispatch(fetchTranslationListError({}))
+        : t.dispatch(
+            fetchTranslationListSuccess({ language: 'pt', resource: [row('a', 'lido')], resources: {} }),
+          ),
+    );
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={defaultTheme}>
+          <TranslationProvider language="pt" customGetTranslations={asked}>
             <Texts />
           </TranslationProvider>
-        </Provider>,
-      ),
-    ).toThrow(INVALID_I18N_INSTANCE);
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(byTestId('texts-unavailable-title')).toHaveTextContent(
+      'Não foi possível abrir esta página',
+    );
+    byTestId('texts-unavailable-retry').click();
+    expect(asked).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(byTestId('texts-unavailable')).toBeInTheDocument());
+    answer = 'texts';
+    byTestId('texts-unavailable-retry').click();
+    expect(await screen.findByTestId('texts')).toHaveTextContent('lido');
+  });
+
+  it.each([
+    ['inside the app, leaving closes the web view', true, 'leave', { actionType: 'close', payload: null }],
+    [
+      'on the web, leaving opens the dashboard',
+      false,
+      'leave',
+      { actionType: 'gotoPage', payload: { page: '/', any: '' } },
+    ],
+    [
+      'an expired session leads to the login',
+      true,
+      'login',
+      { actionType: 'gotoPage', payload: { page: 'LOGOUT', any: '' } },
+    ],
+  ])('%s', async (_name, appMobile, button, posted) => {
+    const host = new FakeHost();
+    const t = createTestStore({ withCoreSaga: false, session: { appMobile, mobileSystem: 'Android' } });
+    const customGetTranslations = () =>
+      button === 'login'
+        ? t.dispatch(modalShow(Modals.genericUnauthorizedModal))
+        : t.dispatch(fetchTranslationListError({}));
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={defaultTheme}>
+          <TranslationProvider language="en" customGetTranslations={customGetTranslations}>
+            <Texts />
+          </TranslationProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    byTestId(`texts-unavailable-${button}`).click();
+    expect(host.received.map(({ actionType, payload }) => ({ actionType, payload }))).toEqual([posted]);
+    host.remove();
   });
 });
 
