@@ -201,6 +201,17 @@ describe('the sub-menus', () => {
     expect(await screen.findByText('Ana Teste')).toBeInTheDocument();
   });
 
+  it('shows the expired-session modal in words, with its way to the login', async () => {
+    renderMenu('moreOptions');
+    harness.gateway.answer(CLIENT, { status: 401 });
+    expect(
+      await screen.findByText('A sua sessão expirou. Por favor, inicie sessão novamente.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('modals.genericUnauthorized.text')).toBeNull();
+    await userEvent.click(screen.getByText('Iniciar sessão'));
+    expect(sent('gotoPage').at(-1)?.payload).toMatchObject({ page: expect.any(String) });
+  });
+
   it('hides the bar while the documentation drawer is open and shows it again on close', async () => {
     renderMenu('moreOptions');
     await screen.findByText('Ana Teste');
