@@ -143,6 +143,19 @@ describe('host engine', () => {
       expect(reply(decision).data).toMatchObject({ name: 'sandbox-photo.png', size: 70 });
   });
 
+  it('hands over a reply text exactly as set, and refuses one for an answer that does not come', async () => {
+    const { call, post } = setup();
+    const text = '{"status":{"success":tr';
+    expect(
+      (await call('POST', '/host/answers/getTokens', { next: [{ outcome: 'succeed', text }] })).status,
+    ).toBe(200);
+    expect((await post('getTokens')).reply).toBe(text);
+    expect((await post('getTokens')).reply).not.toBe(text);
+    expect(
+      (await call('POST', '/host/answers/getTokens', { next: [{ outcome: 'never', text }] })).status,
+    ).toBe(400);
+  });
+
   it('keeps secrets and file contents out of its log', async () => {
     const { call, post } = setup();
     const secrets: string[] = [];

@@ -19,6 +19,8 @@ export interface HostAnswer {
   code?: number;
   /** How long the host takes before it answers. */
   delayMs?: number;
+  /** The reply text exactly as the host hands it over, in place of the operation's own (a malformed reply). */
+  text?: string;
 }
 
 /** The answers of one operation: the queued next ones first, then the standing one for every later call. */
@@ -95,12 +97,15 @@ export function operationAnswers(state: SandboxState, actionType: string): Opera
 export function answerProblem(actionType: string, answer: unknown): string | undefined {
   if (!isHostActionType(actionType)) return `no operation "${actionType}"`;
   if (answer === null || typeof answer !== 'object') return 'an answer is {outcome, code?, delayMs?}';
-  const { outcome, code, delayMs } = answer as Record<string, unknown>;
+  const { outcome, code, delayMs, text } = answer as Record<string, unknown>;
   if (!['succeed', 'fail', 'cancel', 'never'].includes(outcome as string)) {
     return 'outcome is "succeed", "fail", "cancel" or "never"';
   }
   if (outcome === 'cancel' && !isCancellable(actionType)) return `"${actionType}" cannot be cancelled`;
   if (code !== undefined && !Number.isInteger(code)) return 'code is a whole number';
+  if (text !== undefined && (typeof text !== 'string' || outcome !== 'succeed')) {
+    return 'text is the reply text of an answer that comes ("succeed")';
+  }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 60_000)) {
     return 'delayMs is a number of milliseconds up to 60000';
   }
@@ -174,7 +179,11 @@ export function answerMessage(state: SandboxState, posted: PostedMessage): HostD
     actionType,
     message: maskForLog({ actionType, payload }),
     outcome,
-    ...(reply ? { answer: maskForLog(reply) } : {}),
+    ...(planned.text !== undefined
+      ? { answer: maskForLog(planned.text) }
+      : reply
+        ? { answer: maskForLog(reply) }
+        : {}),
     ...(planned.delayMs ? { delayMs: planned.delayMs } : {}),
   };
   memory.log.push(entry);
@@ -182,7 +191,7 @@ export function answerMessage(state: SandboxState, posted: PostedMessage): HostD
     actionType,
     outcome,
     entry,
-    ...(reply ? { reply: JSON.stringify(reply) } : {}),
+    ...(planned.text !== undefined ? { reply: planned.text } : reply ? { reply: JSON.stringify(reply) } : {}),
     ...(planned.delayMs ? { delayMs: planned.delayMs } : {}),
   };
 }
