@@ -143,11 +143,12 @@ const WAY_ON_NAMES =
   /close|fechar|back|voltar|retry|try again|tentar|ok\b|got it|entendi|done|concluir|continue|continuar|log ?in|sign in|entrar|início|home/i;
 
 // The screens the core puts up instead of the journey: its dialogs, the unavailable-journey page, the
-// unexpected-error screen and the one-time-code step.
+// unexpected-error screen, the notice of texts that could not be read and the one-time-code step.
 const MESSAGES = [
   '[role="dialog"]',
   '[data-test-id="customer-journey-inactive"]',
   '[data-test-id="unexpected-error"]',
+  '[data-test-id="texts-unavailable"]',
   '[data-test-id="sca-otp-step"]',
 ].join(', ');
 

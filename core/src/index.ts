@@ -8,6 +8,7 @@ export {
   ApiProcessFlowManager,
   ApiSecurityFlowManager,
   processFlowDefinitionSchema,
+  runnableProcessFlowSchema,
   translationItemSchema,
 } from './runtime/services';
 

@@ -6,9 +6,7 @@ import {
   startAgain,
   startWidget,
   strongAuthenticationFailures,
-  knownFaults,
   walk,
-  type KnownFaults,
   type Surroundings,
 } from '../walk';
 
@@ -17,51 +15,39 @@ const session = (surroundings: Surroundings) => sessionText(surroundings, { head
 const BLOCK = { method: 'POST', path: '/api/cj-cards-api-be/v1/cards/:cardId/block-unblock' };
 const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
 
-// Faults others are mending; each case turns into a test once its fault is gone.
-const known: KnownFaults = [
-  [
-    /at start-up: GET \S+\/globalization\/read\/(digital-core|cards)\/en (?!slow|dropped)/,
-    knownFaults.textRead,
+walk({
+  name: 'cards',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
+  first: (page) => page.locator('[data-test-id="card-name-card-management"]'),
+  atStart: [
+    ...serviceFailures({
+      method: 'GET',
+      path: '/api/ms-globalization-api-be/v1/globalization/read/digital-core/en',
+    }),
+    ...serviceFailures({
+      method: 'GET',
+      path: '/api/ms-globalization-api-be/v1/globalization/read/cards/en',
+    }),
+    ...serviceFailures({ method: 'GET', path: '/api/ms-customerjourneys-api-be/v1/status' }),
+    ...serviceFailures({ method: 'GET', path: '/api/ms-configuration-api-be/v1/parameter/read' }),
+    ...serviceFailures({
+      method: 'GET',
+      path: '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/mobile',
+    }),
+    ...serviceFailures({ method: 'GET', path: '/api/cj-cards-api-be/v1/cards/accounts' }),
+    ...hostFailures('getTokens'),
   ],
-  [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
-];
-
-walk(
-  {
-    name: 'cards',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
-    first: (page) => page.locator('[data-test-id="card-name-card-management"]'),
-    atStart: [
-      ...serviceFailures({
-        method: 'GET',
-        path: '/api/ms-globalization-api-be/v1/globalization/read/digital-core/en',
-      }),
-      ...serviceFailures({
-        method: 'GET',
-        path: '/api/ms-globalization-api-be/v1/globalization/read/cards/en',
-      }),
-      ...serviceFailures({ method: 'GET', path: '/api/ms-customerjourneys-api-be/v1/status' }),
-      ...serviceFailures({ method: 'GET', path: '/api/ms-configuration-api-be/v1/parameter/read' }),
-      ...serviceFailures({
-        method: 'GET',
-        path: '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/mobile',
-      }),
-      ...serviceFailures({ method: 'GET', path: '/api/cj-cards-api-be/v1/cards/accounts' }),
-      ...hostFailures('getTokens'),
-    ],
-    journey: [
-      {
-        name: 'temporary block',
-        ready: blockRow,
-        act: (page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click(),
-        next: (page) =>
-          page
-            .locator('[data-test-id="feedback-type-card-management"]')
-            .or(blockRow(page).filter({ hasText: 'Card temporarily blocked' })),
-        failures: [...serviceFailures(BLOCK), ...strongAuthenticationFailures(BLOCK)],
-      },
-    ],
-  },
-  known,
-);
+  journey: [
+    {
+      name: 'temporary block',
+      ready: blockRow,
+      act: (page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click(),
+      next: (page) =>
+        page
+          .locator('[data-test-id="feedback-type-card-management"]')
+          .or(blockRow(page).filter({ hasText: 'Card temporarily blocked' })),
+      failures: [...serviceFailures(BLOCK), ...strongAuthenticationFailures(BLOCK)],
+    },
+  ],
+});

@@ -1,4 +1,4 @@
-import { anyAnswer, envelope, maybe, processFlowDefinitionSchema, translationItemSchema } from '@cj/core';
+import { anyAnswer, envelope, maybe, runnableProcessFlowSchema, translationItemSchema } from '@cj/core';
 import * as v from 'valibot';
 
 const accessToken = envelope(maybe(v.looseObject({ accessToken: maybe(v.string()) })));
@@ -12,13 +12,19 @@ export const accessTokenAnswer = accessToken;
 /** `getResources`: every text of the widget. */
 export const resourcesAnswer = envelope(maybe(v.array(translationItemSchema)));
 
-/** `getConfiguration`: a flow definition and the feature parameters. */
+/** `getConfiguration`: a flow definition and the feature parameters, at least one of them. */
 export const configurationAnswer = envelope(
   maybe(
-    v.looseObject({
-      processFlow: maybe(processFlowDefinitionSchema),
-      parameters: maybe(v.array(v.looseObject({ key: v.string(), value: v.unknown() }))),
-    }),
+    v.pipe(
+      v.looseObject({
+        processFlow: maybe(runnableProcessFlowSchema),
+        parameters: maybe(v.array(v.looseObject({ key: v.string(), value: v.unknown() }))),
+      }),
+      v.check(
+        ({ processFlow, parameters }) => processFlow !== undefined || parameters !== undefined,
+        'a flow or parameters',
+      ),
+    ),
   ),
 );
 

@@ -7,4 +7,4 @@ export type { ProcessFlowDefinition, ProcessFlowDefinitionStep, StepButton } fro
 export type { ScaValidationRequest, ScaValidationResult, SessionIdentifiers } from './security';
 export type { NavigationReport } from './customerJourneys';
 export { translationItemSchema } from './globalization/answers';
-export { processFlowDefinitionSchema } from './processFlow/answers';
+export { processFlowDefinitionSchema, runnableProcessFlowSchema } from './processFlow/answers';

@@ -206,6 +206,66 @@ describe('core service operations', () => {
     expect(http.fetch).not.toHaveBeenCalled();
   });
 
+  const answering = (body: unknown): HttpProvider => ({
+    fetch: async () =>
+      new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }),
+  });
+  const ok = (data: unknown) => ({ meta: { metaStatus: 0, messages: [] }, data });
+  it.each([
+    [
+      'texts with a value that is not a text',
+      (h: HttpProvider) => globalization(h).read('cards', 'pt'),
+      ok([{ key: 'a', value: 1 }]),
+      false,
+    ],
+    [
+      'texts',
+      (h: HttpProvider) => globalization(h).read('cards', 'pt'),
+      ok([{ key: 'a', value: 'b', extra: 1 }]),
+      true,
+    ],
+    [
+      'a flow without steps',
+      (h: HttpProvider) => processFlow(h).read('cards', 'CJ.Cards', 'web'),
+      ok({ key: 'CJ.Cards', steps: [] }),
+      false,
+    ],
+    [
+      'a flow with a button of the wrong type',
+      (h: HttpProvider) => processFlow(h).read('cards', 'CJ.Cards', 'web'),
+      ok({ steps: [{ key: 'a', next: [{ key: 'Btn.Next', stepKey: 2 }] }] }),
+      false,
+    ],
+    [
+      'a flow',
+      (h: HttpProvider) => processFlow(h).read('cards', 'CJ.Cards', 'web'),
+      ok({ steps: [{ key: 'a', next: [] }] }),
+      true,
+    ],
+    ['no flow', (h: HttpProvider) => processFlow(h).read('cards', 'CJ.Cards', 'web'), ok(null), true],
+    [
+      'an access token that is not a text',
+      (h: HttpProvider) => security(h).validateSca(sca),
+      ok({ accessToken: 7 }),
+      false,
+    ],
+    [
+      'session identifiers as a list',
+      (h: HttpProvider) => security(h).getGtmSession(),
+      ok({ firstBlock: ['u'] }),
+      false,
+    ],
+    ['a journey status record', (h: HttpProvider) => journeys(h).status(), ok({ enabled: true }), false],
+  ])('checks the shape of %s', async (_name, call, body, accepted) => {
+    const settled = call(answering(body));
+    if (accepted) await expect(settled).resolves.toMatchObject({ meta: { metaStatus: 0 } });
+    else
+      await expect(settled).rejects.toEqual({
+        type: 'SERVICE',
+        meta: { metaStatus: 2, messages: [{ code: '200', description: SERVICE }] },
+      });
+  });
+
   it('exposes the frame’s shared names beside each client', () => {
     for (const pkg of [
       ApiGlobalizationManager,

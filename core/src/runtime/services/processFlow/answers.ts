@@ -20,5 +20,11 @@ export const processFlowDefinitionSchema = v.looseObject({
   steps: maybe(v.array(stepSchema)),
 });
 
+/** A definition the step engine can run: without a step it would wait for good. */
+export const runnableProcessFlowSchema = v.pipe(
+  processFlowDefinitionSchema,
+  v.check((definition) => (definition.steps?.length ?? 0) > 0, 'a flow with steps'),
+);
+
 /** The answer of `read`. */
-export const readAnswer = envelope(maybe(processFlowDefinitionSchema));
+export const readAnswer = envelope(maybe(runnableProcessFlowSchema));
