@@ -221,9 +221,7 @@ describe('text loading', () => {
         </ThemeProvider>
       </Provider>,
     );
-    expect(byTestId('texts-unavailable-title')).toHaveTextContent(
-      'Não foi possível abrir esta página',
-    );
+    expect(byTestId('texts-unavailable-title')).toHaveTextContent('Não foi possível abrir esta página');
     byTestId('texts-unavailable-retry').click();
     expect(asked).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(byTestId('texts-unavailable')).toBeInTheDocument());
