@@ -4,6 +4,8 @@ import numeral from 'numeral';
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { AnyAction } from '../../runtime/store/action';
 import { WebBridgeHandler } from '../../runtime/bridge';
 import { LoggerHelper } from '../../runtime/config';
 import { HBPagesId, PagesId } from '../../runtime/host';
@@ -14,6 +16,8 @@ import { Loader } from '../loader';
 import { WithProps } from '../wrappers';
 import { fetchTranslationListRequest, type TranslationRequest } from './actions';
 import { Modals } from '../modal/modals';
+import { resetModalScaRequest } from '../modalSca/state';
+import { closeScaOtpRequest } from '../scaOtp/actions';
 import { getI18n } from './getI18n';
 import type { TranslationResources, TranslationState } from './state';
 import { TextsUnavailable } from './TextsUnavailable';
@@ -40,9 +44,12 @@ interface BoundProps {
   translation: TranslationState;
   /** The read met an expired session: the unauthorized modal was asked for, but it has no texts. */
   unauthorized?: boolean;
+  /** The read met a demand for strong authentication, whose dialog or step has no texts either. */
+  strongAuthentication?: boolean;
   appMobile?: boolean;
   mobileSystem?: string;
   getTranslation: (request: TranslationRequest) => void;
+  cancelStrongAuthentication: () => void;
 }
 
 /** Asks the host for another page: a failure to ask leaves the customer where they are. */
@@ -71,9 +78,11 @@ export function TranslationProviderComponent({
   children,
   translation,
   unauthorized,
+  strongAuthentication,
   appMobile,
   mobileSystem,
   getTranslation,
+  cancelStrongAuthentication,
 }: TranslationProviderProps & BoundProps) {
   const ask = () => {
     const request: TranslationRequest = { language, cj, resources, withoutCore: resourceWithoutCore };
@@ -89,10 +98,15 @@ export function TranslationProviderComponent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (readyInstance) return <I18nextProvider i18n={readyInstance}>{children}</I18nextProvider>;
-
   const texts = translation?.resources;
   const present = texts !== undefined && Object.hasOwn(texts, language);
+  // Nobody could authenticate without texts: the authentication is cancelled, which fails the read.
+  const cancelling = !present && !readyInstance && strongAuthentication === true;
+  useEffect(() => {
+    if (cancelling) cancelStrongAuthentication();
+  }, [cancelling, cancelStrongAuthentication]);
+
+  if (readyInstance) return <I18nextProvider i18n={readyInstance}>{children}</I18nextProvider>;
   if (!present) {
     const ended = translation?.loading === false && retried !== translation;
     if (unauthorized === true || ended) {
@@ -138,12 +152,19 @@ export function TranslationProviderComponent({
 const mapStateToProps = (state: CoreRootState) => ({
   translation: state.coreState.translation,
   unauthorized: state.coreState.modal?.modalsVisibility?.[Modals.genericUnauthorizedModal] === true,
+  strongAuthentication:
+    state.coreState.modal?.modalsVisibility?.[Modals.scaModal] === true ||
+    state.coreState.scaOtp?.isOpen === true,
   appMobile: getAppMobile(state),
   mobileSystem: getMobileSystem(state),
 });
-const mapDispatchToProps = {
-  getTranslation: (request: TranslationRequest) => fetchTranslationListRequest(request),
-};
+const mapDispatchToProps = (dispatch: Dispatch<AnyAction>) => ({
+  getTranslation: (request: TranslationRequest) => dispatch(fetchTranslationListRequest(request)),
+  cancelStrongAuthentication: () => {
+    dispatch(closeScaOtpRequest());
+    dispatch(resetModalScaRequest({ cancelled: true }));
+  },
+});
 
 export const TranslationProvider = WithProps(
   connect(mapStateToProps, mapDispatchToProps)(TranslationProviderComponent),

@@ -153,6 +153,30 @@ describe('text loading', () => {
     expect(u.core().modal.modalsVisibility).toMatchObject({ genericUnauthorizedModal: true });
   });
 
+  it.each([true, false])(
+    'ends a read that meets a strong authentication (in the app: %s) with the notice, the tries reset',
+    async (appMobile) => {
+      gateway.answer(CORE_PT, {
+        status: 403,
+        body: { meta: { messages: [{ code: 'SCA100' }] }, data: { scaKey: 'k', scaTitle: 't' } },
+      });
+      const t = createTestStore({ session: { appMobile } });
+      render(
+        <Provider store={t.store}>
+          <ThemeProvider theme={defaultTheme}>
+            <TranslationProvider language="pt" cj="cards">
+              <p>journey</p>
+            </TranslationProvider>
+          </ThemeProvider>
+        </Provider>,
+      );
+      await waitFor(() => expect(byTestId('texts-unavailable-retry')).toBeInTheDocument());
+      expect(t.core().modal.modalsVisibility.scaModal ?? false).toBe(false);
+      expect(t.core().scaOtp.isOpen ?? false).toBe(false);
+      expect(t.core().scaNumberOfTries).toBe(0);
+    },
+  );
+
   function Texts() {
     const { t } = useTranslation();
     return <p data-testid="texts">{`${t('a')}|${t('b')}`}</p>;
