@@ -274,8 +274,6 @@ export type KnownFaults = [RegExp, string][];
 
 /** The faults the walk found that are mended elsewhere, in one wording for every widget. */
 export const knownFaults = {
-  textRead:
-    'a failed text read at start (also for want of the host tokens) blanks the page or leaves its spinner up',
   otpWithoutStep:
     'the one-time-code step is not drawn while the journey has no step yet (its flow read is the guarded call)',
 };

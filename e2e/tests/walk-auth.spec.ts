@@ -20,7 +20,6 @@ const session = (surroundings: Surroundings) =>
 
 // Faults others are mending; each case turns into a test once its fault is gone.
 const known: KnownFaults = [
-  [/at start-up: GET \S+\/auth\/globalization\/read (?!slow|dropped)/, knownFaults.textRead],
   [/at start-up: GET \S+\/configuration\/username 403 "SCA100" on the web/, knownFaults.otpWithoutStep],
 ];
 

@@ -5,9 +5,7 @@ import {
   sessionText,
   startAgain,
   startWidget,
-  knownFaults,
   walk,
-  type KnownFaults,
   type Surroundings,
 } from '../walk';
 
@@ -22,44 +20,35 @@ const moreOptions = (surroundings: Surroundings) =>
 const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
 const link = (page: Page, name: string) => page.getByRole('link', { name });
 
-// Faults others are mending; each case turns into a test once its fault is gone.
-const known: KnownFaults = [[/at start-up: host getTokens (fails|never)/, knownFaults.textRead]];
+walk({
+  name: 'menu bar',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, bar(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, bar(surroundings)),
+  first: (page) => link(page, 'Mais'),
+  atStart: [
+    ...serviceFailures({ method: 'POST', path: '/api/ms-customerjourneys-api-be/v1/navigation' }),
+    ...serviceFailures({ method: 'POST', path: '/cj/ws/api/negotiate' }),
+    ...hostFailures('getTokens'),
+  ],
+  journey: [
+    {
+      name: 'a sub-menu opened',
+      ready: (page) => link(page, 'Mais'),
+      act: (page) => link(page, 'Mais').click(),
+      // Whether the host opened it or not, the bar stays there to be tapped again.
+      next: (page) => byTestId(page, 'card-menu-container-menu'),
+      failures: hostFailures('gotoCJ'),
+    },
+  ],
+});
 
-walk(
-  {
-    name: 'menu bar',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, bar(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, bar(surroundings)),
-    first: (page) => link(page, 'Mais'),
-    atStart: [
-      ...serviceFailures({ method: 'POST', path: '/api/ms-customerjourneys-api-be/v1/navigation' }),
-      ...serviceFailures({ method: 'POST', path: '/cj/ws/api/negotiate' }),
-      ...hostFailures('getTokens'),
-    ],
-    journey: [
-      {
-        name: 'a sub-menu opened',
-        ready: (page) => link(page, 'Mais'),
-        act: (page) => link(page, 'Mais').click(),
-        // Whether the host opened it or not, the bar stays there to be tapped again.
-        next: (page) => byTestId(page, 'card-menu-container-menu'),
-        failures: hostFailures('gotoCJ'),
-      },
-    ],
-  },
-  known,
-);
-
-walk(
-  {
-    name: 'menu more options',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, moreOptions(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, moreOptions(surroundings)),
-    first: (page) => byTestId(page, 'container-group-links-section').first(),
-    atStart: [
-      ...serviceFailures({ method: 'GET', path: '/api/cj-menu-api-be/v1/menu/client-data' }),
-      ...hostFailures('getTokens'),
-    ],
-  },
-  known,
-);
+walk({
+  name: 'menu more options',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, moreOptions(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, moreOptions(surroundings)),
+  first: (page) => byTestId(page, 'container-group-links-section').first(),
+  atStart: [
+    ...serviceFailures({ method: 'GET', path: '/api/cj-menu-api-be/v1/menu/client-data' }),
+    ...hostFailures('getTokens'),
+  ],
+});

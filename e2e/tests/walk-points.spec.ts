@@ -5,9 +5,7 @@ import {
   sessionText,
   startAgain,
   startWidget,
-  knownFaults,
   walk,
-  type KnownFaults,
   type Surroundings,
 } from '../walk';
 
@@ -16,44 +14,35 @@ const API = '/api/cj-gamification-api-be/v1/gamification';
 const session = (surroundings: Surroundings) => sessionText(surroundings, { header: { cj: 'gamification' } });
 const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
 
-// Faults others are mending; each case turns into a test once its fault is gone.
-const known: KnownFaults = [
-  [/at start-up: GET \S+\/globalization\/read\/gamification\/en (?!slow|dropped)/, knownFaults.textRead],
-  [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
-];
-
-walk(
-  {
-    name: 'points',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
-    first: (page) => byTestId(page, 'points-card-consult-points'),
-    // A summary that cannot be read gives way to a notice with a retry.
-    messages: '[data-test-id="summary-error-consult-points"]',
-    atStart: [
-      ...serviceFailures({
-        method: 'GET',
-        path: '/api/ms-globalization-api-be/v1/globalization/read/gamification/en',
-      }),
-      ...serviceFailures({ method: 'GET', path: `${API}/levels` }),
-      ...serviceFailures({
-        method: 'GET',
-        path: '/api/ms-processflow-api-be/v1/processflow/read/gamification/CJ.Gamification.Transaction/mobile',
-      }),
-      ...serviceFailures({ method: 'GET', path: `${API}/summaries` }),
-      ...serviceFailures({ method: 'GET', path: `${API}/transactions` }),
-      ...serviceFailures({ method: 'GET', path: `${API}/transactions/points` }),
-      ...hostFailures('getTokens'),
-    ],
-    journey: [
-      {
-        name: 'transaction details',
-        ready: (page) => byTestId(page, 'list-transaction-transaction-list').first(),
-        act: (page) => byTestId(page, 'list-transaction-transaction-list').first().click(),
-        next: (page) => byTestId(page, 'main-container-details'),
-        failures: serviceFailures({ method: 'GET', path: `${API}/transactions/:transactionId` }),
-      },
-    ],
-  },
-  known,
-);
+walk({
+  name: 'points',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
+  first: (page) => byTestId(page, 'points-card-consult-points'),
+  // A summary that cannot be read gives way to a notice with a retry.
+  messages: '[data-test-id="summary-error-consult-points"]',
+  atStart: [
+    ...serviceFailures({
+      method: 'GET',
+      path: '/api/ms-globalization-api-be/v1/globalization/read/gamification/en',
+    }),
+    ...serviceFailures({ method: 'GET', path: `${API}/levels` }),
+    ...serviceFailures({
+      method: 'GET',
+      path: '/api/ms-processflow-api-be/v1/processflow/read/gamification/CJ.Gamification.Transaction/mobile',
+    }),
+    ...serviceFailures({ method: 'GET', path: `${API}/summaries` }),
+    ...serviceFailures({ method: 'GET', path: `${API}/transactions` }),
+    ...serviceFailures({ method: 'GET', path: `${API}/transactions/points` }),
+    ...hostFailures('getTokens'),
+  ],
+  journey: [
+    {
+      name: 'transaction details',
+      ready: (page) => byTestId(page, 'list-transaction-transaction-list').first(),
+      act: (page) => byTestId(page, 'list-transaction-transaction-list').first().click(),
+      next: (page) => byTestId(page, 'main-container-details'),
+      failures: serviceFailures({ method: 'GET', path: `${API}/transactions/:transactionId` }),
+    },
+  ],
+});

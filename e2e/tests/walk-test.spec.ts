@@ -6,9 +6,7 @@ import {
   sessionText,
   startAgain,
   startWidget,
-  knownFaults,
   walk,
-  type KnownFaults,
   type JourneyStep,
   type Surroundings,
 } from '../walk';
@@ -35,45 +33,36 @@ const bridge = (label: string, actionType: HostActionType): JourneyStep => ({
   failures: hostFailures(actionType),
 });
 
-// Faults others are mending; each case turns into a test once its fault is gone.
-const known: KnownFaults = [
-  [/at start-up: GET \S+\/globalization\/read\/digital-core\/en (?!slow|dropped)/, knownFaults.textRead],
-  [/at start-up: host getTokens (fails|never)/, knownFaults.textRead],
-];
-
-walk(
-  {
-    name: 'test journey',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
-    first: (page) => page.getByText('Flow Example'),
-    atStart: [
-      ...serviceFailures({
-        method: 'GET',
-        path: '/api/ms-globalization-api-be/v1/globalization/read/digital-core/en',
-      }),
-      ...serviceFailures({ method: 'GET', path: '/api/ms-customerjourneys-api-be/v1/status' }),
-      ...hostFailures('getTokens'),
-    ],
-    journey: [
-      {
-        name: 'API tester',
-        ready: (page) => page.getByRole('button', { name: "Api's", exact: true }),
-        act: async (page) => {
-          await press(page, "Api's");
-          await press(page, 'Read Globalization');
-        },
-        next: (page) => page.locator('[data-test-id="read-globalization-result"]'),
-        failures: serviceFailures({
-          method: 'GET',
-          path: '/api/ms-globalization-api-be/v1/globalization/read/gamification/pt',
-        }),
+walk({
+  name: 'test journey',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
+  first: (page) => page.getByText('Flow Example'),
+  atStart: [
+    ...serviceFailures({
+      method: 'GET',
+      path: '/api/ms-globalization-api-be/v1/globalization/read/digital-core/en',
+    }),
+    ...serviceFailures({ method: 'GET', path: '/api/ms-customerjourneys-api-be/v1/status' }),
+    ...hostFailures('getTokens'),
+  ],
+  journey: [
+    {
+      name: 'API tester',
+      ready: (page) => page.getByRole('button', { name: "Api's", exact: true }),
+      act: async (page) => {
+        await press(page, "Api's");
+        await press(page, 'Read Globalization');
       },
-      bridge('GetTokens', 'getTokens'),
-      bridge('GetSCASetting', 'getSCASetting'),
-      bridge('ValidatePattern', 'validatePattern'),
-      bridge('ValidateBiometry', 'validateBiometry'),
-    ],
-  },
-  known,
-);
+      next: (page) => page.locator('[data-test-id="read-globalization-result"]'),
+      failures: serviceFailures({
+        method: 'GET',
+        path: '/api/ms-globalization-api-be/v1/globalization/read/gamification/pt',
+      }),
+    },
+    bridge('GetTokens', 'getTokens'),
+    bridge('GetSCASetting', 'getSCASetting'),
+    bridge('ValidatePattern', 'validatePattern'),
+    bridge('ValidateBiometry', 'validateBiometry'),
+  ],
+});
