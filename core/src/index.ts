@@ -87,7 +87,6 @@ export {
   exceededNumberOfTries,
   isAppIOS,
   initialCoreState,
-  coreStoreEnhancer,
   REDACTED,
   redactSecrets,
 } from './runtime/store';
@@ -201,6 +200,8 @@ export {
   getLoadingValidateOtp,
   getScaOtpIsOpen,
   getScaOtpHeader,
+} from './runtime/store';
+export {
   reducerGenerateOtpError,
   reducerGenerateOtpRequest,
   reducerGenerateOtpRequestSuccess,
@@ -209,8 +210,7 @@ export {
   reducerValidateOtpRequestSuccess,
   reducerOpenScaOtpRequest,
   reducerCloseScaOtpRequest,
-} from './runtime/store';
-export {
+  otpSaga,
   ScaOtpActionTypes,
   generateOtpError,
   generateOtpRequest,
@@ -221,7 +221,6 @@ export {
   openScaOtpRequest,
   closeScaOtpRequest,
 } from './flows/scaOtp';
-export { otpSaga } from './runtime/sagas';
 
 // Strong-authentication modal slice.
 export {
@@ -278,14 +277,17 @@ export {
 } from './flows/analytics';
 
 // PIN slice.
+export { getScaPinLoading } from './runtime/store';
 export {
-  getScaPinLoading,
+  pinSaga,
   reducerValidatePinError,
   reducerValidatePinRequest,
   reducerValidatePinSuccess,
-} from './runtime/store';
-export { ScaPinActionTypes, validatePinError, validatePinRequest, validatePinSuccess } from './flows/scaPin';
-export { pinSaga } from './runtime/sagas';
+  ScaPinActionTypes,
+  validatePinError,
+  validatePinRequest,
+  validatePinSuccess,
+} from './flows/scaPin';
 
 // Style facade: the style engine under its own names, the display-name helper, the core theme, then the type entry.
 export * from 'styled-components';

@@ -10,8 +10,8 @@ export type {
   SessionInfo,
 } from './runtime/store/state';
 export type { Action, AnyAction } from './runtime/store/action';
-export type { ScaOtpHeader, ScaOtpState } from './runtime/store/scaOtpReducer';
-export type { ScaPinState } from './runtime/store/scaPinReducer';
+export type { ScaOtpHeader, ScaOtpState } from './flows/scaOtp/state';
+export type { ScaPinState } from './flows/scaPin/state';
 export type {
   ApiClientTokens,
   ApiError,

@@ -7,8 +7,8 @@ import { serverNotificationsReducer } from '../flows/serverNotifications/state';
 import { translationReducer } from '../flows/translation/state';
 import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '../runtime/identifiers';
 import { prefixOf, type AnyAction } from '../runtime/store/action';
-import { scaOtpReducer } from '../runtime/store/scaOtpReducer';
-import { scaPinReducer } from '../runtime/store/scaPinReducer';
+import { scaOtpReducer } from '../flows/scaOtp/state';
+import { scaPinReducer } from '../flows/scaPin/state';
 import { initialCoreState, type CoreState, type HostTokens } from '../runtime/store/state';
 
 type SubReducer = (state: never, action: AnyAction) => unknown;

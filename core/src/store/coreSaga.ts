@@ -5,8 +5,8 @@ import { modalScaSaga } from '../flows/modalSca/saga';
 import { serverNotificationsSaga } from '../flows/serverNotifications/saga';
 import { translationSaga } from '../flows/translation/saga';
 import { apiServicesSaga } from '../runtime/sagas/apiServicesSaga';
-import { otpSaga } from '../runtime/sagas/otpSaga';
-import { pinSaga } from '../runtime/sagas/pinSaga';
+import { otpSaga } from '../flows/scaOtp/saga';
+import { pinSaga } from '../flows/scaPin/saga';
 
 /**
  * The core's root worker, started once beside each widget's own root; its roots run side by side for

@@ -1,5 +1,6 @@
 export { coreReducer } from './coreReducer';
 export { coreSaga } from './coreSaga';
+export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 export { journeyHeaders } from './headers';
 export { createJourneyStore, journeyReducer } from './journeyStore';
 export type { JourneyStore } from './journeyStore';

@@ -4,7 +4,7 @@ import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { AnyAction } from '../runtime/store/action';
-import { coreStoreEnhancer } from '../runtime/store/devTools';
+import { coreStoreEnhancer } from './devTools';
 import { initialCoreState, type CoreState } from '../runtime/store/state';
 import { coreReducer } from './coreReducer';
 import { coreSaga } from './coreSaga';

@@ -16,7 +16,7 @@ import {
   scaChallenge,
   settle,
 } from '../../store/testing';
-import { sanitizeAction, sanitizeState } from '../../runtime/store/devTools';
+import { sanitizeAction, sanitizeState } from '../../store/devTools';
 import { modalShow } from '../modal/state';
 import { validateOtpRequest } from '../scaOtp/actions';
 import { validatePinRequest } from '../scaPin/actions';

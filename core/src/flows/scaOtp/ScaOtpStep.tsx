@@ -3,7 +3,7 @@ import styled from 'styled-components';
 import { Button, H6, P1 } from '@cj/design-system';
 import { LoggerHelper } from '../../runtime/config';
 import type { ScaInput } from '../../runtime/request/types';
-import type { ScaOtpHeader } from '../../runtime/store/scaOtpReducer';
+import type { ScaOtpHeader } from './state';
 import { getScaOtpHeader, getScaOtpIsOpen } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
 import { LazyScaOtp as ScaOtp } from '../modalSca/scaKit';

@@ -1,6 +1,6 @@
 import type { RequestCallbacks } from '../../runtime/request/types';
 import type { Action } from '../../runtime/store/action';
-import type { ScaOtpHeader } from '../../runtime/store/scaOtpReducer';
+import type { ScaOtpHeader } from './state';
 import { ScaOtpActionTypes } from './actionTypes';
 
 export interface GenerateOtpPayload {

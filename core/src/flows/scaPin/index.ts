@@ -10,3 +10,12 @@ export { PinDisplay } from './PinDisplay';
 export type { PinDisplayProps } from './PinDisplay';
 export { LimitedPinTriesInfo } from './LimitedPinTriesInfo';
 export type { LimitedPinTriesInfoProps } from './LimitedPinTriesInfo';
+export {
+  initialScaPinState,
+  reducerValidatePinError,
+  reducerValidatePinRequest,
+  reducerValidatePinSuccess,
+  scaPinReducer,
+} from './state';
+export type { ScaPinState } from './state';
+export { pinSaga, watchValidatePinRequest } from './saga';

@@ -6,5 +6,3 @@ export {
   watchDidEnterCjRequest,
 } from './apiServicesSaga';
 export { guarded } from './guarded';
-export { otpSaga, watchGenerateOtpRequest, watchValidateOtpRequest } from './otpSaga';
-export { pinSaga, watchValidatePinRequest } from './pinSaga';

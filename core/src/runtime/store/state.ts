@@ -9,8 +9,8 @@ import {
 } from '../../flows/serverNotifications/state';
 import { initialTranslationState, type TranslationState } from '../../flows/translation/state';
 import { CoreStateCompany, type CoreStateErrorType } from '../identifiers';
-import { initialScaOtpState, type ScaOtpState } from './scaOtpReducer';
-import { initialScaPinState, type ScaPinState } from './scaPinReducer';
+import { initialScaOtpState, type ScaOtpState } from '../../flows/scaOtp/state';
+import { initialScaPinState, type ScaPinState } from '../../flows/scaPin/state';
 
 /** The host's tokens as the core slice keeps them. */
 export interface CoreTokens {

@@ -1,5 +1,5 @@
-import { ScaPinActionTypes } from '../../flows/scaPin/actionTypes';
-import type { AnyAction } from './action';
+import { ScaPinActionTypes } from './actionTypes';
+import type { AnyAction } from '../../runtime/store/action';
 
 /** The PIN step of the app's strong authentication: a PIN is being validated. */
 export interface ScaPinState {

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { legacy_createStore } from 'redux';
-import { initModalScaRequest } from '../../flows/modalSca/state';
-import { validateOtpRequest } from '../../flows/scaOtp/actions';
-import { validatePinRequest } from '../../flows/scaPin/actions';
-import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
-import { LoggerHelper } from '../config';
-import { setScaToken, setTokens } from './actions';
-import { coreReducer } from '../../store/coreReducer';
+import { initModalScaRequest } from '../flows/modalSca/state';
+import { validateOtpRequest } from '../flows/scaOtp/actions';
+import { validatePinRequest } from '../flows/scaPin/actions';
+import { ModalScaActionTypes } from '../flows/modalSca/actionTypes';
+import { LoggerHelper } from '../runtime/config';
+import { setScaToken, setTokens } from '../runtime/store/actions';
+import { coreReducer } from './coreReducer';
 import { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
-import { redactSecrets } from './redact';
-import { initialCoreState } from './state';
+import { redactSecrets } from '../runtime/store/redact';
+import { initialCoreState } from '../runtime/store/state';
 
 const SECRETS = [
   'host-jwt',

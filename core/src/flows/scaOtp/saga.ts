@@ -1,7 +1,7 @@
 import { all, call, takeEvery } from 'redux-saga/effects';
-import { ScaOtpActionTypes } from '../../flows/scaOtp/actionTypes';
-import { handleGenerateOtpRequest, handleValidateOtpRequest } from '../../flows/scaOtp/workers';
-import { guarded } from './guarded';
+import { ScaOtpActionTypes } from './actionTypes';
+import { handleGenerateOtpRequest, handleValidateOtpRequest } from './workers';
+import { guarded } from '../../runtime/sagas/guarded';
 
 export function* watchGenerateOtpRequest() {
   yield takeEvery(ScaOtpActionTypes.GENERATE_OTP_REQUEST, guarded('Generate OTP', handleGenerateOtpRequest));

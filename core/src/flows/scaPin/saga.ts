@@ -1,7 +1,7 @@
 import { all, call, takeEvery } from 'redux-saga/effects';
-import { ScaPinActionTypes } from '../../flows/scaPin/actionTypes';
-import { handleValidatePinRequest } from '../../flows/scaPin/workers';
-import { guarded } from './guarded';
+import { ScaPinActionTypes } from './actionTypes';
+import { handleValidatePinRequest } from './workers';
+import { guarded } from '../../runtime/sagas/guarded';
 
 export function* watchValidatePinRequest() {
   yield takeEvery(ScaPinActionTypes.VALIDATE_PIN_REQUEST, guarded('ScaPinSaga', handleValidatePinRequest));

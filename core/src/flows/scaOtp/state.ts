@@ -1,5 +1,5 @@
-import { ScaOtpActionTypes } from '../../flows/scaOtp/actionTypes';
-import type { AnyAction } from './action';
+import { ScaOtpActionTypes } from './actionTypes';
+import type { AnyAction } from '../../runtime/store/action';
 
 export interface ScaOtpHeader {
   title: string;

@@ -1,8 +1,8 @@
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
-import { ModalScaActionTypes } from '../../flows/modalSca/actionTypes';
-import { LoggerHelper } from '../config';
-import { CoreActionTypes } from '../identifiers';
-import { REDACTED, redactSecrets } from './redact';
+import { ModalScaActionTypes } from '../flows/modalSca/actionTypes';
+import { LoggerHelper } from '../runtime/config';
+import { CoreActionTypes } from '../runtime/identifiers';
+import { REDACTED, redactSecrets } from '../runtime/store/redact';
 
 interface DevToolsOptions {
   name?: string;
