@@ -65,6 +65,8 @@ interface Widget {
   open(page: Page): Promise<void>;
   /** The screen the page shows once it has started. */
   first(page: Page): Locator;
+  /** The widget's own notices with a way on, besides the core's. */
+  messages?: string;
 }
 
 const start = (url: string, surroundings: Surroundings, payload: unknown, language = 'en') => ({
@@ -82,6 +84,8 @@ const points: Widget = {
   name: 'points',
   ...start('/cj-gamification-fe/index.html', inTheApp, { header: { cj: 'gamification' } }, 'pt'),
   first: (page) => page.locator('[data-test-id="points-card-consult-points"]'),
+  // A summary that cannot be read gives way to a notice with a retry.
+  messages: '[data-test-id="summary-error-consult-points"]',
 };
 
 const auth: Widget = {
@@ -102,6 +106,12 @@ const menu: Widget = {
     'pt',
   ),
   first: (page) => page.locator('[data-test-id="options-container-more-options-sub-menu"]'),
+};
+
+const test_: Widget = {
+  name: 'test journey',
+  ...start('/cj-test-fe/index.html', inTheApp, { header: { cj: 'test' } }),
+  first: (page) => page.getByText('Flow Example'),
 };
 
 const GW = '/api';
@@ -135,8 +145,8 @@ async function expectNoPrototypeReached(page: Page) {
 async function walkThrough(page: Page, sandbox: SandboxControl, widget: Widget, act?: () => Promise<void>) {
   const errors = watchPageErrors(page);
   if (act) await act();
-  const outcome = await expectWayOn(page, widget.first(page));
-  if (outcome === 'message') await pressWayOn(page, sandbox);
+  const outcome = await expectWayOn(page, widget.first(page), { own: widget.messages });
+  if (outcome === 'message') await pressWayOn(page, sandbox, widget.messages);
   expect(errors, 'no uncaught error in the page').toEqual([]);
   await expectNoPrototypeReached(page);
 }
@@ -149,6 +159,28 @@ test.describe('malformed gateway answers', () => {
         await walkThrough(page, sandbox, widget, () => widget.open(page));
       });
     }
+  }
+});
+
+/** A call of each widget that is answered far later than the service time limit. */
+const unansweredCalls: [Widget, string][] = [
+  [cards, `${GW}/cj-cards-api-be/v1/cards/accounts`],
+  [cards, `${GW}/ms-globalization-api-be/v1/globalization/read/cards/en`],
+  [points, `${GW}/cj-gamification-api-be/v1/gamification/summaries`],
+  [test_, `${GW}/ms-customerjourneys-api-be/v1/status`],
+  [auth, `${GW}/cj-auth-api-be/v1/auth/configuration/username`],
+  [menu, `${GW}/cj-menu-api-be/v1/menu/client-data`],
+];
+
+test.describe('service calls without an answer', () => {
+  for (const [widget, path] of unansweredCalls) {
+    test(`${widget.name}: ${path} ends after the time limit`, async ({ page, sandbox }) => {
+      await sandbox.post('/settings', { serviceTimeoutMs: 1500 });
+      await sandbox.scenario({ method: 'GET', path, answers: [{ passThrough: true, delayMs: 40_000 }] });
+      await walkThrough(page, sandbox, widget, () => widget.open(page));
+      const asked = await sandbox.get<{ path: string }[]>(`/requests?path=${encodeURIComponent(path)}`);
+      expect(asked.length, 'the call went out').toBeGreaterThan(0);
+    });
   }
 });
 
