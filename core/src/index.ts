@@ -92,7 +92,6 @@ export {
 } from './runtime/store';
 export {
   Channels,
-  CoreActionTypes,
   CoreStateCompany,
   CoreStateErrorType,
   CustomerJourneys,

@@ -5,7 +5,7 @@ import { modalScaReducer } from '../flows/modalSca/state';
 import { processFlowReducer } from '../flows/processFlow/state';
 import { serverNotificationsReducer } from '../flows/serverNotifications/state';
 import { translationReducer } from '../flows/translation/state';
-import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '../runtime/identifiers';
+import { CoreSliceActionTypes, CoreStateErrorType, PrefixActionTypes } from '../runtime/identifiers';
 import { prefixOf, type AnyAction } from '../runtime/store/action';
 import { scaOtpReducer } from '../flows/scaOtp/state';
 import { scaPinReducer } from '../flows/scaPin/state';
@@ -52,25 +52,25 @@ function counter(state: CoreState, name: string): number | undefined {
 function coreFieldsReducer(state: CoreState, action: AnyAction): CoreState {
   const { payload } = action;
   switch (action.type) {
-    case CoreActionTypes.SAVE_PROGRESS_PERCENT:
+    case CoreSliceActionTypes.SAVE_PROGRESS_PERCENT:
       return { ...state, progressPercent: payload?.percent };
-    case CoreActionTypes.SHOW_LOADING: {
+    case CoreSliceActionTypes.SHOW_LOADING: {
       const name = counterName(payload);
       return withCounter(state, name, (counter(state, name) ?? 0) + 1);
     }
-    case CoreActionTypes.HIDE_LOADING: {
+    case CoreSliceActionTypes.HIDE_LOADING: {
       const name = counterName(payload);
       const count = (counter(state, name) ?? 1) - 1;
       return withCounter(state, name, count < 0 || payload?.force === true ? 0 : count);
     }
-    case CoreActionTypes.SAVE_ERROR:
+    case CoreSliceActionTypes.SAVE_ERROR:
       return {
         ...state,
         error: { value: payload?.error, type: payload?.errorType ?? CoreStateErrorType.Critical },
       };
-    case CoreActionTypes.CLEAR_ERROR:
+    case CoreSliceActionTypes.CLEAR_ERROR:
       return { ...state, error: undefined };
-    case CoreActionTypes.SET_TOKENS:
+    case CoreSliceActionTypes.SET_TOKENS:
       return {
         ...state,
         // The payload's members over the old ones: a partial payload keeps the others.
@@ -80,17 +80,17 @@ function coreFieldsReducer(state: CoreState, action: AnyAction): CoreState {
           dateUpdated: new Date().toISOString(),
         },
       };
-    case CoreActionTypes.SET_SCA_TOKEN:
+    case CoreSliceActionTypes.SET_SCA_TOKEN:
       return { ...state, tokens: { ...state.tokens, scaJwt: payload } };
-    case CoreActionTypes.SET_SCREEN_WIDTH:
+    case CoreSliceActionTypes.SET_SCREEN_WIDTH:
       return { ...state, width: payload };
-    case CoreActionTypes.RESET_SCA_TRIES:
+    case CoreSliceActionTypes.RESET_SCA_TRIES:
       return { ...state, scaNumberOfTries: 0 };
-    case CoreActionTypes.INCREMENT_SCA_TRIES:
+    case CoreSliceActionTypes.INCREMENT_SCA_TRIES:
       return { ...state, scaNumberOfTries: state.scaNumberOfTries + 1 };
-    case CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST:
+    case CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST:
       return { ...state, customerJourney: { status: undefined, loading: true } };
-    case CoreActionTypes.CUSTOMER_JOURNEY_STATUS_SUCCESS:
+    case CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_SUCCESS:
       return { ...state, customerJourney: { status: payload, loading: false } };
     default:
       return state;

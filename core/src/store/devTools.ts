@@ -1,7 +1,7 @@
 import { applyMiddleware, compose, type Middleware, type StoreEnhancer } from 'redux';
 import { ModalScaActionTypes } from '../flows/modalSca/actionTypes';
 import { LoggerHelper } from '../runtime/config';
-import { CoreActionTypes } from '../runtime/identifiers';
+import { CoreSliceActionTypes } from '../runtime/identifiers';
 import { REDACTED, redactSecrets } from '../runtime/store/redact';
 
 interface DevToolsOptions {
@@ -14,7 +14,7 @@ type DevToolsCompose = (options: DevToolsOptions) => typeof compose;
 
 // Actions whose whole payload is a secret: the strong-authentication token, the host's credentials.
 const SECRET_PAYLOADS: ReadonlySet<string> = new Set([
-  CoreActionTypes.SET_SCA_TOKEN,
+  CoreSliceActionTypes.SET_SCA_TOKEN,
   ModalScaActionTypes.VALIDATE_SCA_AND_RESUME,
 ]);
 

@@ -1,3 +1,4 @@
+export { CoreActionTypes } from './coreActionTypes';
 export { coreReducer } from './coreReducer';
 export { coreSaga } from './coreSaga';
 export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';

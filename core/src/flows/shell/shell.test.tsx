@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
-import { CoreActionTypes } from '../../runtime/identifiers';
+import { CoreSliceActionTypes } from '../../runtime/identifiers';
 import { createTestStore, envelope, fakeGateway, initCoreClients, scaChallenge } from '../../store/testing';
 import { customerJourneyStatusSuccess, setScreenWidth } from '../../runtime/store/actions';
 import type { CoreState } from '../../runtime/store/state';
@@ -57,9 +57,9 @@ describe('AppComponent', () => {
     const view = mount(t, { cj: 'cards', notifyEnterCj: true });
     expect(t.typesSeen()).toEqual([
       TranslationActionTypes.TRANSLATION_FETCH_LIST_REQUEST,
-      CoreActionTypes.DID_ENTER_CJ,
+      CoreSliceActionTypes.DID_ENTER_CJ,
       AnalyticsActionTypes.SET_ACTIVE_REQUEST,
-      CoreActionTypes.SET_SCREEN_WIDTH,
+      CoreSliceActionTypes.SET_SCREEN_WIDTH,
     ]);
     expect(t.actions[1].payload).toBe('cards');
     expect(t.actions[2].payload).toBe(true);
@@ -81,7 +81,7 @@ describe('AppComponent', () => {
   ])('with %o sends the enter notice: %s, analytics on: %s', (props, entered, analytics) => {
     const t = createTestStore({ withCoreSaga: false });
     mount(t, props);
-    expect(t.typesSeen().includes(CoreActionTypes.DID_ENTER_CJ)).toBe(entered);
+    expect(t.typesSeen().includes(CoreSliceActionTypes.DID_ENTER_CJ)).toBe(entered);
     expect(t.actions.find((a) => a.type === AnalyticsActionTypes.SET_ACTIVE_REQUEST)?.payload).toBe(
       analytics,
     );
@@ -94,7 +94,7 @@ describe('AppComponent', () => {
     act(() => {
       t.dispatch(fetchTranslationListSuccess({ language: 'pt', resource: [], resources: {} }));
     });
-    expect(t.typesSeen()).toContain(CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST);
+    expect(t.typesSeen()).toContain(CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST);
     expect(screen.queryByTestId('journey')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => {
@@ -211,14 +211,14 @@ describe('CustomerJourney', () => {
   it('goes straight to the journey when the status is preset, without asking', () => {
     const t = mount({ customerJourney: { status: true, loading: false } });
     expect(screen.getByTestId('journey')).toBeInTheDocument();
-    expect(t.typesSeen()).not.toContain(CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST);
+    expect(t.typesSeen()).not.toContain(CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST);
     expect(LoggerHelper.messages.log.map((m) => m.message)).toContain('CustomerJourneyComponent > init');
   });
 
   it('asks once, waits, and shows the inactive page for a false answer without asking again', () => {
     const t = mount({});
     expect(
-      t.typesSeen().filter((type) => type === CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST),
+      t.typesSeen().filter((type) => type === CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST),
     ).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     act(() => {
@@ -229,7 +229,7 @@ describe('CustomerJourney', () => {
     expect(byTestId('customer-journey-sub-title')).toHaveTextContent('Volte mais tarde');
     expect(byTestId('customer-journey-button')).toHaveTextContent('Voltar');
     expect(
-      t.typesSeen().filter((type) => type === CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST),
+      t.typesSeen().filter((type) => type === CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST),
     ).toHaveLength(1);
   });
 

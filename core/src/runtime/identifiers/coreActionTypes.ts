@@ -1,17 +1,9 @@
-import { AuditActionTypes } from '../../flows/audit/actionTypes';
-import { ModalActionTypes } from '../../flows/modal/actionTypes';
-import { ProcessFlowActionTypes } from '../../flows/processFlow/actionTypes';
-import { ServerNotificationsActionTypes } from '../../flows/serverNotifications/actionTypes';
-import { TranslationActionTypes } from '../../flows/translation/actionTypes';
 import { PrefixActionTypes } from './prefixActionTypes';
 
 const core = PrefixActionTypes.Core;
 
-/**
- * The core slice's action types, carrying also the members of the modal, translation, step-engine,
- * server-push and audit tables under their own names (no name occurs in two of them).
- */
-export const CoreActionTypes = Object.freeze({
+/** The core slice's own action types; the store's table adds the flows' ones (`CoreActionTypes`). */
+export const CoreSliceActionTypes = Object.freeze({
   SAVE_PROGRESS_PERCENT: `${core}/SAVE_PROGRESS_PERCENT`,
   SHOW_LOADING: `${core}/SHOW_LOADING`,
   HIDE_LOADING: `${core}/HIDE_LOADING`,
@@ -25,11 +17,6 @@ export const CoreActionTypes = Object.freeze({
   INCREMENT_SCA_TRIES: `${core}/INCREMENT_SCA_TRIES`,
   CUSTOMER_JOURNEY_STATUS_REQUEST: `${core}/CUSTOMER_JOURNEY_STATUS_REQUEST`,
   CUSTOMER_JOURNEY_STATUS_SUCCESS: `${core}/CUSTOMER_JOURNEY_STATUS_SUCCESS`,
-  ...ModalActionTypes,
-  ...TranslationActionTypes,
-  ...ProcessFlowActionTypes,
-  ...ServerNotificationsActionTypes,
-  ...AuditActionTypes,
 } as const);
 
 /** The kind of the stored error; an error saved without a kind is `Critical`. */

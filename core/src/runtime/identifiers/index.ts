@@ -1,4 +1,4 @@
 export { Channels } from './channels';
-export { CoreActionTypes, CoreStateCompany, CoreStateErrorType } from './coreActionTypes';
+export { CoreSliceActionTypes, CoreStateCompany, CoreStateErrorType } from './coreActionTypes';
 export { CustomerJourneys } from './customerJourneys';
 export { PrefixActionTypes } from './prefixActionTypes';

@@ -1,6 +1,6 @@
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 import { LoggerHelper } from '../config';
-import { CoreActionTypes } from '../identifiers';
+import { CoreSliceActionTypes } from '../identifiers';
 import { handleReduxSagaRequest } from '../request/handleReduxSagaRequest';
 import type { ApiClientTokens, ApiResponse } from '../rest';
 import { ApiCustomerJourneysManager } from '../services';
@@ -44,12 +44,12 @@ export function* handleDidEnterCjRequest(action: Action<string>) {
 }
 
 export function* watchDidEnterCjRequest() {
-  yield takeEvery(CoreActionTypes.DID_ENTER_CJ, guarded('ApiServices saga', handleDidEnterCjRequest));
+  yield takeEvery(CoreSliceActionTypes.DID_ENTER_CJ, guarded('ApiServices saga', handleDidEnterCjRequest));
 }
 
 export function* watchCustomerJourneyStatusRequest() {
   yield takeEvery(
-    CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST,
+    CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST,
     guarded('ApiServices saga', handleCustomerJourneyStatusRequest),
   );
 }

@@ -1,14 +1,14 @@
-import { CoreActionTypes, type CoreStateErrorType, type CustomerJourneys } from '../identifiers';
+import { CoreSliceActionTypes, type CoreStateErrorType, type CustomerJourneys } from '../identifiers';
 import type { Action } from './action';
 import type { HostTokens } from './state';
 
 export const saveProgressPercent = (percent: number): Action<{ percent: number }> => ({
-  type: CoreActionTypes.SAVE_PROGRESS_PERCENT,
+  type: CoreSliceActionTypes.SAVE_PROGRESS_PERCENT,
   payload: { percent },
 });
 
 export const showLoading = (loadingName?: string): Action<{ loadingName?: string }> => ({
-  type: CoreActionTypes.SHOW_LOADING,
+  type: CoreSliceActionTypes.SHOW_LOADING,
   payload: { loadingName },
 });
 
@@ -16,7 +16,7 @@ export const hideLoading = (
   loadingName?: string,
   force?: boolean,
 ): Action<{ loadingName?: string; force?: boolean }> => ({
-  type: CoreActionTypes.HIDE_LOADING,
+  type: CoreSliceActionTypes.HIDE_LOADING,
   payload: { loadingName, force },
 });
 
@@ -24,41 +24,41 @@ export const saveError = (
   error: unknown,
   errorType?: CoreStateErrorType,
 ): Action<{ error: unknown; errorType?: CoreStateErrorType }> => ({
-  type: CoreActionTypes.SAVE_ERROR,
+  type: CoreSliceActionTypes.SAVE_ERROR,
   payload: { error, errorType },
 });
 
-export const clearError = (): Action => ({ type: CoreActionTypes.CLEAR_ERROR });
+export const clearError = (): Action => ({ type: CoreSliceActionTypes.CLEAR_ERROR });
 
 export const setTokens = (tokens: HostTokens): Action<HostTokens> => ({
-  type: CoreActionTypes.SET_TOKENS,
+  type: CoreSliceActionTypes.SET_TOKENS,
   payload: tokens,
 });
 
 export const setScaToken = (token: string): Action<string> => ({
-  type: CoreActionTypes.SET_SCA_TOKEN,
+  type: CoreSliceActionTypes.SET_SCA_TOKEN,
   payload: token,
 });
 
 export const didEnterCjRequest = (cj: CustomerJourneys | string): Action<string> => ({
-  type: CoreActionTypes.DID_ENTER_CJ,
+  type: CoreSliceActionTypes.DID_ENTER_CJ,
   payload: cj,
 });
 
 export const setScreenWidth = (width: number): Action<number> => ({
-  type: CoreActionTypes.SET_SCREEN_WIDTH,
+  type: CoreSliceActionTypes.SET_SCREEN_WIDTH,
   payload: width,
 });
 
-export const resetSCATries = (): Action => ({ type: CoreActionTypes.RESET_SCA_TRIES });
+export const resetSCATries = (): Action => ({ type: CoreSliceActionTypes.RESET_SCA_TRIES });
 
-export const incrementSCATries = (): Action => ({ type: CoreActionTypes.INCREMENT_SCA_TRIES });
+export const incrementSCATries = (): Action => ({ type: CoreSliceActionTypes.INCREMENT_SCA_TRIES });
 
 export const customerJourneyStatusRequest = (): Action => ({
-  type: CoreActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST,
+  type: CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_REQUEST,
 });
 
 export const customerJourneyStatusSuccess = (enabled: boolean): Action<boolean> => ({
-  type: CoreActionTypes.CUSTOMER_JOURNEY_STATUS_SUCCESS,
+  type: CoreSliceActionTypes.CUSTOMER_JOURNEY_STATUS_SUCCESS,
   payload: enabled,
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../bridge/fakeHost';
 import { LoggerHelper } from '../config';
 import { createTestStore, settle } from '../../store/testing';
-import { CoreActionTypes } from '../identifiers';
+import { CoreSliceActionTypes } from '../identifiers';
 import { Mutex } from './mutex';
 import {
   GET_TOKENS_NOT_IMPLEMENTED,
@@ -125,7 +125,7 @@ describe('updateTokens', () => {
     const t = createTestStore({ withCoreSaga: false });
     const storedWhenSent: number[] = [];
     host.answerWith('getTokens', () => {
-      storedWhenSent.push(t.actions.filter((a) => a.type === CoreActionTypes.SET_TOKENS).length);
+      storedWhenSent.push(t.actions.filter((a) => a.type === CoreSliceActionTypes.SET_TOKENS).length);
       return hostTokens();
     });
     expect(await Promise.all([refresh(t), refresh(t), refresh(t)])).toEqual([

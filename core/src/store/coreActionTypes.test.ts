@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsActionTypes } from '../../flows/analytics';
-import { AuditActionTypes } from '../../flows/audit';
-import { ModalActionTypes } from '../../flows/modal';
-import { ModalScaActionTypes } from '../../flows/modalSca';
-import { ProcessFlowActionTypes } from '../../flows/processFlow';
-import { ScaOtpActionTypes } from '../../flows/scaOtp';
-import { ScaPinActionTypes } from '../../flows/scaPin';
-import { ServerNotificationsActionTypes } from '../../flows/serverNotifications';
-import { TranslationActionTypes } from '../../flows/translation';
-import { prefixOf } from '../store/action';
-import { CoreActionTypes, CoreStateErrorType, PrefixActionTypes } from '.';
+import { AnalyticsActionTypes } from '../flows/analytics';
+import { AuditActionTypes } from '../flows/audit';
+import { ModalActionTypes } from '../flows/modal';
+import { ModalScaActionTypes } from '../flows/modalSca';
+import { ProcessFlowActionTypes } from '../flows/processFlow';
+import { ScaOtpActionTypes } from '../flows/scaOtp';
+import { ScaPinActionTypes } from '../flows/scaPin';
+import { ServerNotificationsActionTypes } from '../flows/serverNotifications';
+import { TranslationActionTypes } from '../flows/translation';
+import { prefixOf } from '../runtime/store/action';
+import { CoreStateErrorType, PrefixActionTypes } from '../runtime/identifiers';
+import { CoreActionTypes } from './coreActionTypes';
 
 const prefixes = Object.values(PrefixActionTypes) as string[];
 
