@@ -156,6 +156,7 @@ export function TransactionFlow() {
             totalPoints={transactionsState.points}
             loadingTotalPoints={transactionsState.loadingPoints}
             loadingTransactions={transactionsState.loadingTransactions}
+            transactionsFailed={transactionsState.transactionsFailed}
             onClickRequestDetails={(transactionId: string) =>
               dispatch(
                 getTransactionRequest({

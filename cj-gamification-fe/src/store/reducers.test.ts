@@ -4,6 +4,7 @@ import {
   fetchPointsInfoSuccess,
   fetchPointSummaryError,
   fetchPointSummarySuccess,
+  fetchTransactionsError,
   fetchTransactionsSuccess,
   getPointSummary,
   getPoints,
@@ -119,6 +120,18 @@ describe('points slices', () => {
     expect(run([getPointSummary(), fetchPointSummaryError(), getPointSummary()]).pointSummary.failed).toBe(
       false,
     );
+  });
+
+  it('marks a failed read of transactions until the next read', () => {
+    const input = { productItemId: 'card-1', searchType: 'WEEK' };
+    expect(run([getTransactions(input), fetchTransactionsError()]).transactions).toMatchObject({
+      loadingTransactions: false,
+      transactionsFailed: true,
+    });
+    expect(
+      run([getTransactions(input), fetchTransactionsError(), getTransactions(input)]).transactions
+        .transactionsFailed,
+    ).toBe(false);
   });
 
   it("appends later pages by the answer's own page number and knows when the list ends", () => {

@@ -44,6 +44,7 @@ export const initialPointSummaryState: PointSummaryState = {
 export const initialTransactionsState: TransactionsState = {
   transactions: [],
   loadingTransactions: false,
+  transactionsFailed: false,
   currentPage: 1,
   totalPages: 1,
   hasMorePages: false,
@@ -172,6 +173,7 @@ export function transactionsReducer(state = initialTransactionsState, action: Ac
       return {
         ...state,
         loadingTransactions: true,
+        transactionsFailed: false,
         transactions: [],
         currentPage: 1,
         totalPages: 1,
@@ -187,10 +189,11 @@ export function transactionsReducer(state = initialTransactionsState, action: Ac
         totalPages,
         hasMorePages: page < totalPages,
         loadingTransactions: false,
+        transactionsFailed: false,
       };
     }
     case T.FETCH_TRANSACTIONS_REQUEST_ERROR:
-      return { ...state, loadingTransactions: false };
+      return { ...state, loadingTransactions: false, transactionsFailed: true };
     case T.FETCH_POINTS_REQUEST:
       return { ...state, loadingPoints: true, points: 0 };
     case T.FETCH_POINTS_REQUEST_SUCCESS:

@@ -84,6 +84,8 @@ export interface PointSummaryState {
 export interface TransactionsState {
   transactions: TransactionItem[];
   loadingTransactions: boolean;
+  /** The last read of a page of transactions failed. */
+  transactionsFailed: boolean;
   currentPage: number;
   totalPages: number;
   hasMorePages: boolean;

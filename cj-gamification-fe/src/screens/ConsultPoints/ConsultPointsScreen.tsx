@@ -44,6 +44,8 @@ export interface ConsultPointsScreenProps {
   totalPoints: number;
   loadingTotalPoints: boolean;
   loadingTransactions: boolean;
+  /** The last read of transactions failed: a notice offers to read them again. */
+  transactionsFailed?: boolean;
   onClickRequestDetails: (transactionId: string) => void;
   isMap: boolean;
   isExempt: boolean;
@@ -119,6 +121,14 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
     latest.current.getPoints(input());
   };
   const updateHasVerticalScroll = () => setHasVerticalScroll(bodyScrolls());
+  // A failed first page is asked again with its period's points; a failed later page on its own.
+  const retryTransactions = () => {
+    if (latest.current.transactions.length === 0) requestFirstPage();
+    else {
+      askedPage.current = latest.current.currentPage;
+      nextPage();
+    }
+  };
   const nextPage = () => {
     const pageNumber = latest.current.currentPage + 1;
     if (pageNumber <= askedPage.current) return;
@@ -278,6 +288,23 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
           />
           {((props.hasMorePages && !hasVerticalScroll) || props.loadingTransactions) && loader}
         </InfiniteScroll>
+        {props.transactionsFailed && !props.loadingTransactions && (
+          <Feedback appearance="error" icon="alert" testId="transactions-error-consult-points">
+            <FailureText>
+              <Subtitle2 style={{ fontWeight: 700 }}>
+                {t('screens.consultPoints.transactionsError.title')}
+              </Subtitle2>
+              <Button
+                small
+                appearance="secondary"
+                testId="transactions-retry-consult-points"
+                onClick={retryTransactions}
+              >
+                {t('screens.consultPoints.transactionsError.retry')}
+              </Button>
+            </FailureText>
+          </Feedback>
+        )}
       </div>
     </Screen>
   );
