@@ -365,10 +365,15 @@ export async function startAgain(page: Page, sessionText: string) {
 }
 
 /** The session text a host hands over: URI-encoded JSON whose payload is JSON text. */
-export function sessionText(surroundings: Surroundings, payload: unknown, language = 'en'): string {
+export function sessionText(
+  surroundings: Surroundings,
+  payload: unknown,
+  language = 'en',
+  userId = 'walk-user',
+): string {
   return encodeURI(
     JSON.stringify({
-      userId: 'walk-user',
+      userId,
       language,
       appMobile: surroundings.appMobile,
       mobileSystem: surroundings.platform,

@@ -1,4 +1,6 @@
-import { byTestId, submitIdentity } from './auth-helpers';
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+import { byTestId, submitIdentity, typeCode } from './auth-helpers';
 import {
   serviceFailures,
   sessionText,
@@ -12,15 +14,24 @@ import {
 
 const PAGE = '/cj-auth-fe/index.html';
 const API = '/api/cj-auth-api-be/v1/auth';
-const session = (surroundings: Surroundings) =>
-  sessionText(surroundings, {
-    header: { cj: 'auth', basename: '/cj-auth-fe' },
-    data: { flow: '/recover-username' },
-  });
+// Before login the session names no user.
+const session = (surroundings: Surroundings, data: Record<string, unknown> = { flow: '/recover-username' }) =>
+  sessionText(surroundings, { header: { cj: 'auth', basename: '/cj-auth-fe' }, data }, 'en', '');
+// Without a flow the journey opens the password recovery.
+const passwordSession = (surroundings: Surroundings) => session(surroundings, {});
+
+/** The identity step of the password recovery, up to the code step. */
+async function toCodes(page: Page) {
+  await submitIdentity(page, '123456789', '912000111');
+  await expect(byTestId(page, 'form-validate-otp')).toBeVisible();
+}
 
 // Faults others are mending; each case turns into a test once its fault is gone.
 const known: KnownFaults = [
-  [/at start-up: GET \S+\/configuration\/username 403 "SCA100" on the web/, knownFaults.otpWithoutStep],
+  [
+    /at start-up: GET \S+\/configuration\/(username|password) 403 "SCA100" on the web/,
+    knownFaults.otpWithoutStep,
+  ],
 ];
 
 walk(
@@ -41,6 +52,41 @@ walk(
         act: (page) => submitIdentity(page, '123456789', '912000111'),
         next: (page) => byTestId(page, 'modalRecoverUsernameSuccess'),
         failures: serviceFailures({ method: 'POST', path: `${API}/username/recover` }),
+      },
+    ],
+  },
+  known,
+);
+
+walk(
+  {
+    name: 'password recovery',
+    open: (page, surroundings) => startWidget(page, PAGE, surroundings, passwordSession(surroundings)),
+    startAgain: (page, surroundings) => startAgain(page, passwordSession(surroundings)),
+    first: (page) => byTestId(page, 'form-confirm-identity'),
+    atStart: serviceFailures({ method: 'GET', path: `${API}/configuration/password` }),
+    journey: [
+      {
+        name: 'identity',
+        ready: (page) => byTestId(page, 'submit-btn'),
+        act: (page) => submitIdentity(page, '123456789', '912000111'),
+        next: (page) => byTestId(page, 'form-validate-otp'),
+        failures: serviceFailures({ method: 'POST', path: `${API}/password/recover` }),
+      },
+      {
+        name: 'the two codes',
+        ready: (page) => byTestId(page, 'submit-btn'),
+        act: async (page) => {
+          await toCodes(page);
+          const codes = await page.request
+            .get('/__sandbox/auth/codes')
+            .then((res) => res.json() as Promise<{ smsCode: string; emailCode: string }>);
+          await typeCode(page, 'email-code-input', codes.emailCode);
+          await typeCode(page, 'sms-code-input', codes.smsCode);
+          await byTestId(page, 'submit-btn').click();
+        },
+        next: (page) => byTestId(page, 'form-set-new-password'),
+        failures: serviceFailures({ method: 'POST', path: `${API}/otps/validate` }),
       },
     ],
   },

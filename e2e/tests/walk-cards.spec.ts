@@ -49,5 +49,18 @@ walk({
           .or(blockRow(page).filter({ hasText: 'Card temporarily blocked' })),
       failures: [...serviceFailures(BLOCK), ...strongAuthenticationFailures(BLOCK)],
     },
+    {
+      name: 'PIN recovery',
+      ready: (page) => page.getByText('Recover PIN').first(),
+      act: async (page) => {
+        await page.getByText('Recover PIN').first().click();
+        await page.getByRole('button', { name: 'Continue' }).click();
+      },
+      next: (page) => page.getByText('Enter the code you received by SMS'),
+      failures: serviceFailures({
+        method: 'POST',
+        path: '/api/cj-cards-api-be/v1/cards/:id/generate-smstoken',
+      }),
+    },
   ],
 });

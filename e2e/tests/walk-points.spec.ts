@@ -19,8 +19,9 @@ walk({
   open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
   startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
   first: (page) => byTestId(page, 'points-card-consult-points'),
-  // A summary that cannot be read gives way to a notice with a retry.
-  messages: '[data-test-id="summary-error-consult-points"]',
+  // A summary or transactions that cannot be read give way to a notice with a retry.
+  messages:
+    '[data-test-id="summary-error-consult-points"], [data-test-id="transactions-error-consult-points"]',
   atStart: [
     ...serviceFailures({
       method: 'GET',
@@ -43,6 +44,18 @@ walk({
       act: (page) => byTestId(page, 'list-transaction-transaction-list').first().click(),
       next: (page) => byTestId(page, 'main-container-details'),
       failures: serviceFailures({ method: 'GET', path: `${API}/transactions/:transactionId` }),
+    },
+    {
+      name: 'a longer period',
+      // Once the week's list is drawn, its read is over.
+      ready: (page) => byTestId(page, 'list-transaction-transaction-list').nth(6),
+      act: async (page) => {
+        await byTestId(page, 'dropdown-consult-points').click();
+        await byTestId(page, 'dropdown-consult-points').getByText('Last 3 months').click();
+      },
+      // The longer period lists twenty transactions where the week listed seven.
+      next: (page) => byTestId(page, 'list-transaction-transaction-list').nth(19),
+      failures: serviceFailures({ method: 'GET', path: `${API}/transactions` }),
     },
   ],
 });
