@@ -86,7 +86,6 @@ export {
   mobileLayout,
   exceededNumberOfTries,
   isAppIOS,
-  initialCoreState,
   REDACTED,
   redactSecrets,
 } from './runtime/store';

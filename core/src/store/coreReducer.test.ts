@@ -29,7 +29,8 @@ import {
   showLoading,
 } from '../runtime/store/actions';
 import { coreReducer } from './coreReducer';
-import { initialCoreState, type CoreState } from '../runtime/store/state';
+import { type CoreState } from '../runtime/store/state';
+import { initialCoreState } from './initialCoreState';
 
 const reduce = (actions: AnyAction[], from: CoreState = initialCoreState) =>
   actions.reduce(coreReducer, from);

@@ -9,7 +9,8 @@ import { CoreSliceActionTypes, CoreStateErrorType, PrefixActionTypes } from '../
 import { prefixOf, type AnyAction } from '../runtime/store/action';
 import { scaOtpReducer } from '../flows/scaOtp/state';
 import { scaPinReducer } from '../flows/scaPin/state';
-import { initialCoreState, type CoreState, type HostTokens } from '../runtime/store/state';
+import { type CoreState, type HostTokens } from '../runtime/store/state';
+import { initialCoreState } from './initialCoreState';
 
 type SubReducer = (state: never, action: AnyAction) => unknown;
 

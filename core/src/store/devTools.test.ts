@@ -9,7 +9,7 @@ import { setScaToken, setTokens } from '../runtime/store/actions';
 import { coreReducer } from './coreReducer';
 import { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 import { redactSecrets } from '../runtime/store/redact';
-import { initialCoreState } from '../runtime/store/state';
+import { initialCoreState } from './initialCoreState';
 
 const SECRETS = [
   'host-jwt',

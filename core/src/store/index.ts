@@ -1,6 +1,7 @@
 export { CoreActionTypes } from './coreActionTypes';
 export { coreReducer } from './coreReducer';
 export { coreSaga } from './coreSaga';
+export { initialCoreState } from './initialCoreState';
 export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 export { journeyHeaders } from './headers';
 export { createJourneyStore, journeyReducer } from './journeyStore';

@@ -5,7 +5,8 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { AnyAction } from '../runtime/store/action';
 import { coreStoreEnhancer } from './devTools';
-import { initialCoreState, type CoreState } from '../runtime/store/state';
+import { type CoreState } from '../runtime/store/state';
+import { initialCoreState } from './initialCoreState';
 import { coreReducer } from './coreReducer';
 import { coreSaga } from './coreSaga';
 

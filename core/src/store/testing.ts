@@ -5,12 +5,8 @@ import { vi } from 'vitest';
 import { ApiCustomerJourneysManager, ApiSecurityFlowManager } from '../runtime/services';
 import type { AnyAction } from '../runtime/store/action';
 import { coreReducer } from './coreReducer';
-import {
-  initialCoreState,
-  type CoreRootState,
-  type CoreState,
-  type SessionInfo,
-} from '../runtime/store/state';
+import { type CoreRootState, type CoreState, type SessionInfo } from '../runtime/store/state';
+import { initialCoreState } from './initialCoreState';
 import { coreSaga } from './coreSaga';
 
 export const GATEWAY = 'https://gateway.test.invalid/api';

@@ -66,3 +66,10 @@ export function analyticsReducer(
       return state;
   }
 }
+
+// The core slice holds this flow's part under "analytics".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    analytics: AnalyticsState;
+  }
+}

@@ -99,3 +99,10 @@ export function auditReducer(state: AuditState = initialAuditState, action: AnyA
       return state;
   }
 }
+
+// The core slice holds this flow's part under "audit".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    audit: AuditState;
+  }
+}

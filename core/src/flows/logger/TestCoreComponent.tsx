@@ -7,7 +7,8 @@ import { applyMiddleware, legacy_createStore, type Middleware, type Store } from
 import { ThemeProvider } from 'styled-components';
 import { NUMERAL_LOCALE_PREFIX, registerNumeral } from '../../runtime/numbers';
 import type { AnyAction } from '../../runtime/store/action';
-import { initialCoreState, type CoreState } from '../../runtime/store/state';
+import { type CoreState } from '../../runtime/store/state';
+import { initialCoreState } from '../../store/initialCoreState';
 import type { AppTheme } from '../theme';
 import { getI18n } from '../translation/getI18n';
 

@@ -5,7 +5,7 @@ import { useLocation } from 'react-router';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../runtime/config';
-import { initialCoreState } from '../../runtime/store/state';
+import { initialCoreState } from '../../store/initialCoreState';
 import { Logger } from './Logger';
 import { TestCoreComponent, testStore } from './TestCoreComponent';
 

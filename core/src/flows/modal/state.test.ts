@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialCoreState } from '../../runtime/store';
+import { initialCoreState } from '../../store/initialCoreState';
 import { coreReducer } from '../../store/coreReducer';
 import type { AnyAction } from '../../runtime/store/action';
 import {

@@ -68,3 +68,10 @@ export function modalReducer(state: ModalState = initialModalState, action: AnyA
       return state;
   }
 }
+
+// The core slice holds this flow's part under "modal".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    modal: ModalState;
+  }
+}

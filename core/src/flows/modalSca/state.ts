@@ -126,3 +126,10 @@ export function modalScaReducer(
       return state;
   }
 }
+
+// The core slice holds this flow's part under "modalSca".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    modalSca: ModalScaState;
+  }
+}

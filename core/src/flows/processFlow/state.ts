@@ -222,3 +222,10 @@ export function processFlowReducer(
       return state;
   }
 }
+
+// The core slice holds this flow's part under "processFlow".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    processFlow: ProcessFlowState;
+  }
+}

@@ -77,3 +77,10 @@ export function scaOtpReducer(state: ScaOtpState = initialScaOtpState, action: A
       return state;
   }
 }
+
+// The core slice holds this flow's part under "scaOtp".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    scaOtp: ScaOtpState;
+  }
+}

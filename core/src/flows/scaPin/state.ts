@@ -32,3 +32,10 @@ export function scaPinReducer(state: ScaPinState = initialScaPinState, action: A
       return state;
   }
 }
+
+// The core slice holds this flow's part under "scaPin".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    scaPin: ScaPinState;
+  }
+}

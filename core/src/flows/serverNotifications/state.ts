@@ -52,3 +52,10 @@ export function serverNotificationsReducer(
       return state;
   }
 }
+
+// The core slice holds this flow's part under "serverNotifications".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    serverNotifications: ServerNotificationsState;
+  }
+}

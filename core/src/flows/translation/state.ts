@@ -51,3 +51,10 @@ export function translationReducer(
       return state;
   }
 }
+
+// The core slice holds this flow's part under "translation".
+declare module '../../runtime/store/state' {
+  interface CoreState {
+    translation: TranslationState;
+  }
+}

@@ -16,7 +16,7 @@ export {
 } from './actions';
 export { jsonForLog, REDACTED, redactSecrets } from './redact';
 export * from './selectors';
-export { initialCoreState } from './state';
+export { initialCoreSliceState } from './state';
 export type {
   CoreRootState,
   CoreState,

@@ -17,7 +17,8 @@ import {
   isAppIOS,
   mobileLayout,
 } from './selectors';
-import { initialCoreState, type CoreRootState, type CoreState, type SessionInfo } from './state';
+import { type CoreRootState, type CoreState, type SessionInfo } from './state';
+import { initialCoreState } from '../../store/initialCoreState';
 
 const session: SessionInfo = { language: 'en', appMobile: true, mobileSystem: 'iOS' };
 

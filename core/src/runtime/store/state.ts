@@ -1,16 +1,4 @@
-import { initialAnalyticsState, type AnalyticsState } from '../../flows/analytics/state';
-import { initialAuditState, type AuditState } from '../../flows/audit/state';
-import { initialModalState, type ModalState } from '../../flows/modal/state';
-import { initialModalScaState, type ModalScaState } from '../../flows/modalSca/state';
-import { initialProcessFlowState, type ProcessFlowState } from '../../flows/processFlow/state';
-import {
-  initialServerNotificationsState,
-  type ServerNotificationsState,
-} from '../../flows/serverNotifications/state';
-import { initialTranslationState, type TranslationState } from '../../flows/translation/state';
 import { CoreStateCompany, type CoreStateErrorType } from '../identifiers';
-import { initialScaOtpState, type ScaOtpState } from '../../flows/scaOtp/state';
-import { initialScaPinState, type ScaPinState } from '../../flows/scaPin/state';
 
 /** The host's tokens as the core slice keeps them. */
 export interface CoreTokens {
@@ -43,6 +31,7 @@ export interface CustomerJourneyState {
   loading: boolean;
 }
 
+/** The core slice: its own members here, each flow's part added by that flow. */
 export interface CoreState {
   error?: SavedError;
   /** Counter name to the number of pending activities. */
@@ -52,20 +41,11 @@ export interface CoreState {
   /** Dotted path from the store's root to the widget slice that holds `sessionInfo`. */
   routeStateSessionInfo: string;
   tokens: CoreTokens;
-  translation: TranslationState;
-  modal: ModalState;
-  processFlow: ProcessFlowState;
-  serverNotifications: ServerNotificationsState;
-  audit: AuditState;
-  scaOtp: ScaOtpState;
   width: number;
   drawerWidthBreakpoint: number;
   widthBreakpoint: number;
   scaNumberOfTries: number;
   scaNumberOfPossibleTries: number;
-  modalSca: ModalScaState;
-  analytics: AnalyticsState;
-  scaPin: ScaPinState;
   customerJourney: CustomerJourneyState;
 }
 
@@ -84,7 +64,7 @@ export interface CoreRootState {
   [slice: string]: unknown;
 }
 
-function deepFreeze<T>(value: T): T {
+export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
     for (const member of Object.values(value)) deepFreeze(member);
@@ -92,27 +72,18 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-/** The starting value of `coreState`; a widget creates its store with a copy of it. Never changes. */
-export const initialCoreState: CoreState = deepFreeze({
+/** The starting value of the core slice's own members; the store's `initialCoreState` adds the flows' parts. */
+export const initialCoreSliceState = deepFreeze({
   error: undefined,
   loading: { default: 0 },
   progressPercent: undefined,
   company: CoreStateCompany.QORV,
   routeStateSessionInfo: '',
   tokens: { expiredToken: 4 },
-  translation: initialTranslationState,
-  modal: initialModalState,
-  processFlow: initialProcessFlowState,
-  serverNotifications: initialServerNotificationsState,
-  audit: initialAuditState,
-  scaOtp: initialScaOtpState,
   width: 0,
   drawerWidthBreakpoint: 0,
   widthBreakpoint: 1000,
   scaNumberOfTries: 0,
   scaNumberOfPossibleTries: 1,
-  modalSca: initialModalScaState,
-  analytics: initialAnalyticsState,
-  scaPin: initialScaPinState,
   customerJourney: { status: undefined, loading: false },
 });
