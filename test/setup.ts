@@ -8,6 +8,15 @@ import { loadModalKit } from '../core/src/flows/modal/modalKit';
 // the wait itself is tested from a fresh module state (core/src/flows/loader/lazyKits.test.tsx).
 await Promise.all([loadMarkupKit(), loadModalKit()]);
 
+// jsdom draws no canvas; the animation kit sets up a 2-D context as it loads, which a long wait in a
+// test (the loader plays its animation after a second) brings in.
+HTMLCanvasElement.prototype.getContext = function getContext() {
+  const context: Record<string | symbol, unknown> = {};
+  return new Proxy(context, {
+    get: (target, key) => (key in target ? target[key] : () => undefined),
+  });
+} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+
 // Waits for what appears end as soon as it does; the cap only matters on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
 
