@@ -1,9 +1,2 @@
-/** The ids of the core's own modals (each value equal to its name). */
-export enum Modals {
-  genericErrorModal = 'genericErrorModal',
-  genericUnauthorizedModal = 'genericUnauthorizedModal',
-  genericRequestUnprocessableEntityModal = 'genericRequestUnprocessableEntityModal',
-  genericRequestErrorModal = 'genericRequestErrorModal',
-  genericFailScaErrorModal = 'genericFailScaErrorModal',
-  scaModal = 'scaModal',
-}
+// The ids sit with the core's vocabulary, where the request wrapper reads them too.
+export { Modals } from '../../runtime/identifiers/modals';

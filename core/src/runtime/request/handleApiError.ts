@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
-import { Modals } from '../../flows/modal/modals';
-import { modalShow } from '../../flows/modal/state';
+import { Modals } from '../identifiers/modals';
 import { LoggerHelper } from '../config';
 import { ERROR_TYPES, type ApiError } from '../rest';
 import { saveError } from '../store/actions';
 import { jsonForLog } from '../store/redact';
+import { flowRequests } from './flowRequests';
 import type { SagaStep } from './types';
 
 /** The generic failure handler: a custom handler alone, or the failure saved and its generic modal shown. */
@@ -18,8 +18,10 @@ export function* handleApiError(_language: unknown, failure: unknown, customHand
   const type = (failure as ApiError | null)?.type;
   if (type === ERROR_TYPES.FAIL_SCA || type === ERROR_TYPES.NEEDSCA) {
     const messages = (failure as ApiError).meta?.messages;
-    yield put(modalShow(Modals.genericFailScaErrorModal, Array.isArray(messages) ? messages : []));
+    yield put(
+      flowRequests().showModal(Modals.genericFailScaErrorModal, Array.isArray(messages) ? messages : []),
+    );
   } else {
-    yield put(modalShow(Modals.genericErrorModal));
+    yield put(flowRequests().showModal(Modals.genericErrorModal));
   }
 }

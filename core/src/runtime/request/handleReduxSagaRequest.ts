@@ -1,8 +1,5 @@
 import { call, put, putResolve, select } from 'redux-saga/effects';
-import { Modals } from '../../flows/modal/modals';
-import { modalShow } from '../../flows/modal/state';
-import { initModalScaRequest } from '../../flows/modalSca/state';
-import { openScaOtpRequest } from '../../flows/scaOtp/actions';
+import { Modals } from '../identifiers/modals';
 import { LoggerHelper } from '../config';
 import { ERROR_TYPES, type ApiError, type ScaChallenge } from '../rest';
 import { clearError, hideLoading, incrementSCATries, resetSCATries, showLoading } from '../store/actions';
@@ -11,6 +8,7 @@ import { exceededNumberOfTries, getAppMobile, getLanguage, getTokens } from '../
 import type { CoreTokens } from '../store/state';
 import { clientTokens } from '../tokens/clientTokens';
 import { updateTokens } from '../tokens/updateTokens';
+import { flowRequests } from './flowRequests';
 import { handleApiError } from './handleApiError';
 import type { FailureStep, RequestStep, SagaRequestOptions, ScaInput } from './types';
 
@@ -66,7 +64,7 @@ function* routeFailure(
   if (type === ERROR_TYPES.UNAUTHORIZED) {
     LoggerHelper.log(`${LOG} ${logName} > UNAUTHORIZED ${jsonForLog(failure)}`);
     if (resetScaTries) yield put(resetSCATries());
-    yield put(modalShow(Modals.genericUnauthorizedModal));
+    yield put(flowRequests().showModal(Modals.genericUnauthorizedModal));
     return;
   }
 
@@ -88,9 +86,10 @@ function* routeFailure(
         yield call(failureTail, failedSca, true, failureHandler, language, logName);
       },
     };
-    yield putResolve(initModalScaRequest(input));
-    if (appMobile === true) yield put(modalShow(Modals.scaModal));
-    else yield put(openScaOtpRequest({ title: challenge.scaTitle ?? '', subtitle: challenge.scaSubTitle }));
+    const flows = flowRequests();
+    yield putResolve(flows.initSca(input));
+    if (appMobile === true) yield put(flows.showModal(Modals.scaModal));
+    else yield put(flows.openScaOtp({ title: challenge.scaTitle ?? '', subtitle: challenge.scaSubTitle }));
     return;
   }
 
