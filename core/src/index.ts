@@ -35,7 +35,7 @@ export {
   UnexpectedError,
 } from './flows/shell';
 export { AppHeader } from './flows/header';
-export { Logger, TestCoreComponent } from './flows/logger';
+export { Logger } from './flows/logger';
 export { ModalSca } from './flows/modalSca';
 export { ProcessFlow, ProcessFlowStep } from './flows/processFlow';
 export { ScaOtp, ScaOtpStep } from './flows/scaOtp';

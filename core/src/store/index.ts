@@ -17,3 +17,5 @@ export {
 export type { JourneyDefinition, JourneyGlobals } from './journeyStart';
 export { readSession, sessionCookie, textLanguageOf } from './session';
 export type { HostSessionInfo, JourneyPayload, SessionReading } from './session';
+export { TestCoreComponent, testStore } from './TestCoreComponent';
+export type { FixedTestStore, TestCoreComponentProps } from './TestCoreComponent';

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../runtime/config';
 import { initialCoreState } from '../../store/initialCoreState';
 import { Logger } from './Logger';
-import { TestCoreComponent, testStore } from './TestCoreComponent';
+import { TestCoreComponent, testStore } from '../../store/TestCoreComponent';
 
 describe('Logger', () => {
   beforeEach(() => {

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { HashRouter } from 'react-router';
 import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
 import { ThemeProvider } from 'styled-components';
-import { NUMERAL_LOCALE_PREFIX, registerNumeral } from '../../runtime/numbers';
-import type { AnyAction } from '../../runtime/store/action';
-import { type CoreState } from '../../runtime/store/state';
-import { initialCoreState } from '../../store/initialCoreState';
-import type { AppTheme } from '../theme';
-import { getI18n } from '../translation/getI18n';
+import { NUMERAL_LOCALE_PREFIX, registerNumeral } from '../runtime/numbers';
+import type { AnyAction } from '../runtime/store/action';
+import { type CoreState } from '../runtime/store/state';
+import { initialCoreState } from './initialCoreState';
+import type { AppTheme } from '../flows/theme';
+import { getI18n } from '../flows/translation/getI18n';
 
 /** A store whose state never changes and which keeps every action dispatched to it, in order. */
 export interface FixedTestStore extends Store<{ coreState: CoreState }, AnyAction> {
