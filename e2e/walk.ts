@@ -269,17 +269,6 @@ export interface WalkedWidget {
   journey?: JourneyStep[];
 }
 
-/** Cases the walk knows fail today (a pattern of their titles), each with the fault it waits for. */
-export type KnownFaults = [RegExp, string][];
-
-/** The faults the walk found that are mended elsewhere, in one wording for every widget. */
-export const knownFaults = {
-  otpWithoutStep:
-    'the one-time-code step is not drawn while the journey has no step yet (its flow read is the guarded call)',
-};
-
-const faultOf = (known: KnownFaults, title: string) => known.find(([pattern]) => pattern.test(title))?.[1];
-
 /** Moves the page's clock past every time limit once the failing call went out. */
 async function waitOut(failure: Failure, context: WalkContext) {
   if (!failure.waitsOut) return;
@@ -316,13 +305,9 @@ async function walkCase(
 }
 
 /** Defines the walk of one widget: a test per failure and step, and the page started twice. */
-export function walk(widget: WalkedWidget, known: KnownFaults = []) {
-  const define = (title: string, body: (context: WalkContext) => Promise<void>) => {
-    const run = ({ page, sandbox }: WalkContext) => body({ page, sandbox });
-    // WALK_KNOWN=1 runs the known faults too, to see which of them are mended.
-    if (faultOf(known, title) && !process.env.WALK_KNOWN) test.fixme(title, run);
-    else test(title, run);
-  };
+export function walk(widget: WalkedWidget) {
+  const define = (title: string, body: (context: WalkContext) => Promise<void>) =>
+    test(title, ({ page, sandbox }) => body({ page, sandbox }));
   test.describe(`${widget.name} failure walk`, () => {
     for (const failure of widget.atStart) {
       define(`at start-up: ${failure.name}`, (context) => walkCase(widget, failure, undefined, context));

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { byTestId, submitIdentity, typeCode } from './auth-helpers';
-import {
-  serviceFailures,
-  sessionText,
-  startAgain,
-  startWidget,
-  knownFaults,
-  walk,
-  type KnownFaults,
-  type Surroundings,
-} from '../walk';
+import { serviceFailures, sessionText, startAgain, startWidget, walk, type Surroundings } from '../walk';
 
 const PAGE = '/cj-auth-fe/index.html';
 const API = '/api/cj-auth-api-be/v1/auth';
@@ -26,69 +17,55 @@ async function toCodes(page: Page) {
   await expect(byTestId(page, 'form-validate-otp')).toBeVisible();
 }
 
-// Faults others are mending; each case turns into a test once its fault is gone.
-const known: KnownFaults = [
-  [
-    /at start-up: GET \S+\/configuration\/(username|password) 403 "SCA100" on the web/,
-    knownFaults.otpWithoutStep,
+walk({
+  name: 'account recovery',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
+  first: (page) => byTestId(page, 'form-confirm-identity'),
+  atStart: [
+    ...serviceFailures({ method: 'GET', path: `${API}/globalization/read` }),
+    ...serviceFailures({ method: 'GET', path: `${API}/configuration/username` }),
+    ...serviceFailures({ method: 'GET', path: `${API}/configuration/country-codes` }),
   ],
-];
+  journey: [
+    {
+      name: 'user-name recovery',
+      ready: (page) => byTestId(page, 'submit-btn'),
+      act: (page) => submitIdentity(page, '123456789', '912000111'),
+      next: (page) => byTestId(page, 'modalRecoverUsernameSuccess'),
+      failures: serviceFailures({ method: 'POST', path: `${API}/username/recover` }),
+    },
+  ],
+});
 
-walk(
-  {
-    name: 'account recovery',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, session(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, session(surroundings)),
-    first: (page) => byTestId(page, 'form-confirm-identity'),
-    atStart: [
-      ...serviceFailures({ method: 'GET', path: `${API}/globalization/read` }),
-      ...serviceFailures({ method: 'GET', path: `${API}/configuration/username` }),
-      ...serviceFailures({ method: 'GET', path: `${API}/configuration/country-codes` }),
-    ],
-    journey: [
-      {
-        name: 'user-name recovery',
-        ready: (page) => byTestId(page, 'submit-btn'),
-        act: (page) => submitIdentity(page, '123456789', '912000111'),
-        next: (page) => byTestId(page, 'modalRecoverUsernameSuccess'),
-        failures: serviceFailures({ method: 'POST', path: `${API}/username/recover` }),
+walk({
+  name: 'password recovery',
+  open: (page, surroundings) => startWidget(page, PAGE, surroundings, passwordSession(surroundings)),
+  startAgain: (page, surroundings) => startAgain(page, passwordSession(surroundings)),
+  first: (page) => byTestId(page, 'form-confirm-identity'),
+  atStart: serviceFailures({ method: 'GET', path: `${API}/configuration/password` }),
+  journey: [
+    {
+      name: 'identity',
+      ready: (page) => byTestId(page, 'submit-btn'),
+      act: (page) => submitIdentity(page, '123456789', '912000111'),
+      next: (page) => byTestId(page, 'form-validate-otp'),
+      failures: serviceFailures({ method: 'POST', path: `${API}/password/recover` }),
+    },
+    {
+      name: 'the two codes',
+      ready: (page) => byTestId(page, 'submit-btn'),
+      act: async (page) => {
+        await toCodes(page);
+        const codes = await page.request
+          .get('/__sandbox/auth/codes')
+          .then((res) => res.json() as Promise<{ smsCode: string; emailCode: string }>);
+        await typeCode(page, 'email-code-input', codes.emailCode);
+        await typeCode(page, 'sms-code-input', codes.smsCode);
+        await byTestId(page, 'submit-btn').click();
       },
-    ],
-  },
-  known,
-);
-
-walk(
-  {
-    name: 'password recovery',
-    open: (page, surroundings) => startWidget(page, PAGE, surroundings, passwordSession(surroundings)),
-    startAgain: (page, surroundings) => startAgain(page, passwordSession(surroundings)),
-    first: (page) => byTestId(page, 'form-confirm-identity'),
-    atStart: serviceFailures({ method: 'GET', path: `${API}/configuration/password` }),
-    journey: [
-      {
-        name: 'identity',
-        ready: (page) => byTestId(page, 'submit-btn'),
-        act: (page) => submitIdentity(page, '123456789', '912000111'),
-        next: (page) => byTestId(page, 'form-validate-otp'),
-        failures: serviceFailures({ method: 'POST', path: `${API}/password/recover` }),
-      },
-      {
-        name: 'the two codes',
-        ready: (page) => byTestId(page, 'submit-btn'),
-        act: async (page) => {
-          await toCodes(page);
-          const codes = await page.request
-            .get('/__sandbox/auth/codes')
-            .then((res) => res.json() as Promise<{ smsCode: string; emailCode: string }>);
-          await typeCode(page, 'email-code-input', codes.emailCode);
-          await typeCode(page, 'sms-code-input', codes.smsCode);
-          await byTestId(page, 'submit-btn').click();
-        },
-        next: (page) => byTestId(page, 'form-set-new-password'),
-        failures: serviceFailures({ method: 'POST', path: `${API}/otps/validate` }),
-      },
-    ],
-  },
-  known,
-);
+      next: (page) => byTestId(page, 'form-set-new-password'),
+      failures: serviceFailures({ method: 'POST', path: `${API}/otps/validate` }),
+    },
+  ],
+});

@@ -317,6 +317,18 @@ describe('ProcessFlow with a definition from the server', () => {
     expect(seen[4].payload.getLocationIdentifier()).toBe('CJ.Demo/list');
   });
 
+  it('draws the one-time-code step asked for while the definition is still awaited, then its step', async () => {
+    const view = mount(store, { '/d': dynamicFlow({ dynamicSteps: {} }) });
+    expect(screen.queryByText('one-time code stand-in')).toBeNull();
+    act(() => void store.dispatch(openScaOtpRequest({ title: 'Confirm' })));
+    expect(screen.getByText('one-time code stand-in')).toBeVisible();
+
+    act(() => void store.dispatch(closeScaOtpRequest()));
+    expect(screen.queryByText('one-time code stand-in')).toBeNull();
+    view.again({ '/d': dynamicFlow({ dynamicSteps: definition() }) });
+    expect(await screen.findByText('step list')).toBeVisible();
+  });
+
   it('runs audit, acknowledgement, the journey callback and analytics in this order on each change', async () => {
     const calls: string[] = [];
     const onChangeStep = () => calls.push(`onChangeStep at ${store.actions.length}`);

@@ -135,6 +135,8 @@ export class ProcessFlowEngine extends Component<ProcessFlowProps> {
     const previous = this.props.dynamicSteps;
     if (next.dynamic && previous && next.dynamicSteps && next.dynamicSteps.steps !== previous.steps)
       return true;
+    // The one-time-code step is drawn also while no flow holds the slice yet.
+    if (next.isOtpStepOpen !== this.props.isOtpStepOpen && next.processFlow.id === '') return true;
     if (next.processFlow.id !== this.flowId) return false;
     const { restore } = next.processFlow;
     if (!restore) return true;
@@ -275,27 +277,30 @@ export class ProcessFlowEngine extends Component<ProcessFlowProps> {
     const step = this.currentStep();
     LoggerHelper.log('ProcessFlow > render', this.props, step);
     const { processFlow, doNotAnimate, isOtpStepOpen } = this.props;
-    if (!step || processFlow.restore) return null;
-    const shown = cloneElement(step as ReactElement<{ processFlow: ProcessFlowProps }>, {
-      processFlow: { ...this.props },
-    });
-    const defaultNode = (
-      <div>
-        {doNotAnimate ? (
-          shown
-        ) : (
-          <CSSTransition
-            nodeRef={this.nodeRef}
-            in={!processFlow.action}
-            classNames="transitionContainer fade"
-            timeout={STEP_TRANSITION_MS}
-            unmountOnExit
-          >
-            <div ref={this.nodeRef}>{shown}</div>
-          </CSSTransition>
-        )}
-      </div>
-    );
+    const noStep = !step || processFlow.restore;
+    // A one-time code asked for before the flow has a step (its definition read met the challenge)
+    // still needs its screen: without a step only the code step is drawn.
+    if (noStep && !isOtpStepOpen) return null;
+    let page: ReactNode = null;
+    if (!noStep) {
+      const shown = cloneElement(step as ReactElement<{ processFlow: ProcessFlowProps }>, {
+        processFlow: { ...this.props },
+      });
+      page = doNotAnimate ? (
+        shown
+      ) : (
+        <CSSTransition
+          nodeRef={this.nodeRef}
+          in={!processFlow.action}
+          classNames="transitionContainer fade"
+          timeout={STEP_TRANSITION_MS}
+          unmountOnExit
+        >
+          <div ref={this.nodeRef}>{shown}</div>
+        </CSSTransition>
+      );
+    }
+    const defaultNode = <div>{page}</div>;
     const toggledNode = (
       <div data-test-id="process-flow-toggled-step">
         <ScaOtpStep />
