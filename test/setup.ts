@@ -10,12 +10,14 @@ await Promise.all([loadMarkupKit(), loadModalKit()]);
 
 // jsdom draws no canvas; the animation kit sets up a 2-D context as it loads, which a long wait in a
 // test (the loader plays its animation after a second) brings in.
-HTMLCanvasElement.prototype.getContext = function getContext() {
-  const context: Record<string | symbol, unknown> = {};
-  return new Proxy(context, {
-    get: (target, key) => (key in target ? target[key] : () => undefined),
-  });
-} as unknown as typeof HTMLCanvasElement.prototype.getContext;
+if (typeof HTMLCanvasElement !== 'undefined') {
+  HTMLCanvasElement.prototype.getContext = function getContext() {
+    const context: Record<string | symbol, unknown> = {};
+    return new Proxy(context, {
+      get: (target, key) => (key in target ? target[key] : () => undefined),
+    });
+  } as unknown as typeof HTMLCanvasElement.prototype.getContext;
+}
 
 // Waits for what appears end as soon as it does; the cap only matters on a busy machine.
 configure({ asyncUtilTimeout: 4000 });
