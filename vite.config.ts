@@ -8,6 +8,30 @@ const root = import.meta.dirname;
 export const widgetFolders = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
 const sandboxPages = ['host', 'gallery', 'core-probe', 'core-demo'];
 
+// The widget pages render with Preact's React layer: the same components and libraries in a much
+// smaller runtime. It adds no keys of its own, so lists key their items. The sandbox's own pages
+// stay on React. The unit tests of the widget code run on the same renderer (vitest.config.ts).
+export const preactCompat: Record<string, string> = {
+  react: 'preact/compat',
+  'react-dom': 'preact/compat',
+  'react-dom/client': 'preact/compat/client',
+  'react-dom/test-utils': 'preact/test-utils',
+  'react/jsx-runtime': 'preact/compat/jsx-runtime',
+  'react/jsx-dev-runtime': 'preact/compat/jsx-dev-runtime',
+};
+
+function widgetRenderer(): Plugin {
+  return {
+    name: 'cj-widget-renderer',
+    enforce: 'pre',
+    applyToEnvironment: (environment) => environment.name === 'widgets',
+    resolveId(source, importer, options) {
+      const target = preactCompat[source];
+      return target ? this.resolve(target, importer, { ...options, skipSelf: true }) : null;
+    },
+  };
+}
+
 // The widget pages share one build: a chunk one page has fetched is the same file for the next page
 // the app opens, so a second widget finds most of its code cached. The sandbox's own pages (the
 // gallery draws every component) build apart, so no widget chunk carries what only they need.
@@ -40,7 +64,7 @@ export default defineConfig({
   root,
   // Page-relative addresses: the build works wherever it is deployed, also under a path prefix.
   base: './',
-  plugins: [react(), settingsScript()],
+  plugins: [react(), widgetRenderer(), settingsScript()],
   environments: Object.fromEntries(
     Object.entries(pageGroups).map(([name, input]) => [
       name,

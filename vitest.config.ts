@@ -1,12 +1,21 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { preactCompat } from './vite.config';
 
 export default defineConfig({
   plugins: [react()],
+  // Tests render with what the widget pages ship with; libraries loaded by Node itself are
+  // redirected the same way by test/renderer.ts.
+  resolve: {
+    alias: Object.entries(preactCompat).map(([name, target]) => ({
+      find: new RegExp(`^${name.replace('/', '\\/')}$`),
+      replacement: target,
+    })),
+  },
   test: {
     environment: 'jsdom',
     globals: true,
-    setupFiles: ['./test/setup.ts'],
+    setupFiles: ['./test/renderer.ts', './test/setup.ts'],
     // A busy machine stretches fresh module graphs and typed input; a passing test takes no longer.
     testTimeout: 20_000,
     include: [
