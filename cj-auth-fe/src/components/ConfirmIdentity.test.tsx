@@ -26,7 +26,7 @@ function mount(onConfirm = vi.fn()) {
   return { ...rendered, onConfirm };
 }
 
-const type = (testId: string, value: string) => fireEvent.change(field(testId), { target: { value } });
+const type = (testId: string, value: string) => fireEvent.input(field(testId), { target: { value } });
 
 describe('ConfirmIdentity', () => {
   it('keeps only digits and shows the message 700 ms after the last keystroke', () => {

@@ -33,9 +33,9 @@ describe('SetNewPasswordScreen', () => {
 
   it('puts the mismatch found by the password check under the confirmation', () => {
     renderInAuth(<SetNewPasswordScreen next={vi.fn()} back={vi.fn()} />);
-    fireEvent.change(field('confirm-password-input'), { target: { value: 'abcdefgh' } });
+    fireEvent.input(field('confirm-password-input'), { target: { value: 'abcdefgh' } });
     act(() => vi.advanceTimersByTime(700));
-    fireEvent.change(field('new-password-input'), { target: { value: 'abcdefgX' } });
+    fireEvent.input(field('new-password-input'), { target: { value: 'abcdefgX' } });
     act(() => vi.advanceTimersByTime(700));
     const confirmation = byTestId('confirm-password-input');
     expect(confirmation).toHaveTextContent('validationMessages.recoverPassword.confirmPasswordDoesNotMatch');
@@ -45,8 +45,8 @@ describe('SetNewPasswordScreen', () => {
 
   it('sends 8 equal characters of any kind', () => {
     const { actions } = renderInAuth(<SetNewPasswordScreen next={vi.fn()} back={vi.fn()} />);
-    fireEvent.change(field('new-password-input'), { target: { value: 'Ab#4 !9z' } });
-    fireEvent.change(field('confirm-password-input'), { target: { value: 'Ab#4 !9z' } });
+    fireEvent.input(field('new-password-input'), { target: { value: 'Ab#4 !9z' } });
+    fireEvent.input(field('confirm-password-input'), { target: { value: 'Ab#4 !9z' } });
     expect(submit()).toBeEnabled();
     fireEvent.submit(byTestId('form-set-new-password'));
     const request = actions.find((a) => a.type === '@@auth@recoverPassword/SET_NEW_PASSWORD_REQUEST');

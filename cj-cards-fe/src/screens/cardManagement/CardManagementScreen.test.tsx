@@ -193,7 +193,7 @@ describe('FriendlyNameEdit', () => {
       800,
     );
     const field = screen.getByRole('textbox', { name: 'components.friendlyNameEdit.nameFieldLabel' });
-    fireEvent.change(field, { target: { value: '1234567890123456' } });
+    fireEvent.input(field, { target: { value: '1234567890123456' } });
     expect(field).toHaveValue('123456789012345');
     fireEvent.click(byTestId('reset-button-friendly-name')[0]);
     expect(field).toHaveValue('');

@@ -283,7 +283,9 @@ export class ProcessFlowEngine extends Component<ProcessFlowProps> {
     if (noStep && !isOtpStepOpen) return null;
     let page: ReactNode = null;
     if (!noStep) {
+      // Each step is its own element: a move draws the next step afresh, never reusing the last one.
       const shown = cloneElement(step as ReactElement<{ processFlow: ProcessFlowProps }>, {
+        key: step.key ?? `step-${processFlow.currentStepIndex}`,
         processFlow: { ...this.props },
       });
       page = doNotAnimate ? (

@@ -6,16 +6,16 @@ configure({ testIdAttribute: 'data-test-id' });
 
 describe('Feedback', () => {
   it.each([
-    ['a single text', <>Card blocked</>, '6px 8px'],
+    ['a single text', '6px 8px', <>Card blocked</>],
     [
       'a heading and a text',
+      '16px 8px',
       <>
         <h2>Cost</h2>
         <span>1 € per month</span>
       </>,
-      '16px 8px',
     ],
-  ])('with %s keeps %s free around it', (_, message, padding) => {
+  ])('with %s keeps %s free around it', (_, padding, message) => {
     render(<Feedback testId="box">{message.props.children}</Feedback>);
     expect(screen.getByTestId('box')).toHaveStyle({ padding });
   });
