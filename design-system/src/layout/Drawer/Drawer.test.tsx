@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Input } from '../../controls/Input';
 import { Drawer, type DrawerProps } from './Drawer';
 
 configure({ testIdAttribute: 'data-test-id' });
@@ -60,7 +61,7 @@ describe('Drawer', () => {
       <>
         <button type="button">opener</button>
         <Drawer testId="drawer" aria-label="Sheet" isOpen={isOpen}>
-          {isOpen && <input aria-label="Name" autoFocus />}
+          {isOpen && <Input aria-label="Name" autoFocus />}
         </Drawer>
       </>
     );

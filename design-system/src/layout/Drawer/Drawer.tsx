@@ -135,7 +135,8 @@ export function Drawer({
     if (open && !sheet.current?.contains(document.activeElement))
       returnFocus.current = document.activeElement;
   }
-  useEffect(() => {
+  // Before the frame is drawn, so no key pressed right after the sheet shows lands outside it.
+  useLayoutEffect(() => {
     const node = sheet.current;
     if (!node) return;
     if (open) {
