@@ -1,13 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { preactCompat } from './vite.config';
+import { testRenderer } from './test/rendererMap';
 
 export default defineConfig({
   plugins: [react()],
   // Tests render with what the widget pages ship with; libraries loaded by Node itself are
   // redirected the same way by test/renderer.ts.
   resolve: {
-    alias: Object.entries(preactCompat).map(([name, target]) => ({
+    alias: Object.entries(testRenderer).map(([name, target]) => ({
       find: new RegExp(`^${name.replace('/', '\\/')}$`),
       replacement: target,
     })),

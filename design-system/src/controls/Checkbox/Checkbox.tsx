@@ -33,14 +33,19 @@ export function Checkbox({
   return (
     <Root {...testIdAttr(testId)} $disabled={isDisabled} $undetermined={!!isUndetermined}>
       <Control className={className}>
-        {/* The caller's props come last: its value, onChange or disabled override these. */}
+        {/* The caller's props come last: its value or disabled override these; its onChange takes the changes. */}
         <input
           type="checkbox"
           checked={shown}
           value=""
-          onChange={(event) => setShown(event.target.checked)}
           disabled={isDisabled}
           {...rest}
+          onChange={(event) => {
+            if (!rest.onChange) return setShown(event.target.checked);
+            rest.onChange(event);
+            // The caller's state decides: the box shows the state drawn until it changes.
+            event.target.checked = shown;
+          }}
         />
         <Box $bare={bare}>
           <Icon name={isUndetermined ? 'minus' : 'tick'} aria-hidden="true" />
