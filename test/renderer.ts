@@ -1,4 +1,5 @@
 import Module, { register } from 'node:module';
+import { options } from 'preact';
 import { testRenderer } from './rendererMap';
 
 // Libraries outside the module graph Vite transforms are loaded by Node itself, which would find
@@ -15,3 +16,7 @@ if (!resolver._resolveFilename.preact) {
   redirected.preact = true;
   resolver._resolveFilename = redirected;
 }
+
+// Outside `act` Preact runs effects after the next frame, through a frame request and a timer; a
+// frame request left when a test file's page is gone would fail, so the tests use the timer alone.
+options.requestAnimationFrame = (run) => void setTimeout(run, 0);

@@ -4,6 +4,9 @@ import { iconPaths } from '../../media';
 import { Checkbox, type CheckboxProps } from '.';
 
 const boxOf = (input: HTMLElement) => input.nextElementSibling as HTMLElement;
+// jsdom keeps a computed style until an attribute in the page changes, and a click changes only the
+// box's checked property: a fresh read of the tick's style needs an attribute change.
+const restyled = (element: Element) => (element.toggleAttribute('data-restyled'), element);
 
 describe('Checkbox', () => {
   it.each<[string, (input: HTMLElement) => Promise<void>]>([
@@ -78,7 +81,7 @@ describe('Checkbox', () => {
     expect(tick.querySelector('path')).toHaveAttribute('d', iconPaths.icons.tick);
     expect(tick).toHaveStyle({ opacity: '0' });
     await userEvent.click(input);
-    expect(tick).toHaveStyle({ opacity: '1' });
+    expect(restyled(tick)).toHaveStyle({ opacity: '1' });
   });
 
   it('keeps the user change while checked stays the same, and takes a different checked', async () => {
