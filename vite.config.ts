@@ -90,6 +90,9 @@ export default defineConfig({
         // The player package ships its expression engine in builds we do not import; the light
         // build that ships has no eval in it.
         if (warning.code === 'EVAL' && warning.id?.includes('/lottie-web/')) return;
+        // The router looks for React's optimistic-state hook and goes without it where it is absent,
+        // as in the widget pages' renderer.
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('`useOptimistic`')) return;
         warn(warning);
       },
     },
