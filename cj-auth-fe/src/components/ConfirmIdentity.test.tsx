@@ -33,6 +33,9 @@ describe('ConfirmIdentity', () => {
     mount();
     type('nif-input', '12a3');
     expect(field('nif-input').value).toBe('123');
+    // A refused keystroke leaves the field as it was, though the kept value does not change.
+    type('nif-input', '123a');
+    expect(field('nif-input').value).toBe('123');
     act(() => vi.advanceTimersByTime(699));
     expect(screen.queryByText('validationMessages.recoverUsername.nifHas9Digits')).toBeNull();
     act(() => vi.advanceTimersByTime(1));

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useId,
+  useReducer,
   useRef,
   useState,
   type ChangeEvent,
@@ -67,6 +68,9 @@ export function Input({
   ...rest
 }: InputProps) {
   const [typed, setTyped] = useState('');
+  // A change the caller takes draws the field again, so the field shows the caller's value also when
+  // that stays as it was (a refused character); the renderer puts back what the field drew.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const field = useRef<HTMLInputElement | null>(null);
   const generatedId = useId();
   const fieldId = rest.id ?? generatedId;
@@ -93,11 +97,15 @@ export function Input({
       <Field
         id={fieldId}
         value={typed}
-        onChange={(event: ChangeEvent<HTMLInputElement>) => setTyped(event.target.value)}
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-describedby={assistive !== '' ? assistiveId : undefined}
         {...rest}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => {
+          if (!rest.onChange) return setTyped(event.target.value);
+          rest.onChange(event);
+          redraw();
+        }}
         ref={setField}
         $hasLabel={label !== ''}
         $hasIcon={icon !== ''}
