@@ -1,4 +1,5 @@
 import { LottieLight } from 'lottie-react';
+import { options, type VNode } from 'preact';
 import { animationTable } from './animationTable';
 import { playerBoxStyle, type PlayerProps } from './playerBox';
 
@@ -21,6 +22,17 @@ function placeDisplaySheet(): void {
   sheet.textContent = DISPLAY_RULES;
   document.head.appendChild(sheet);
 }
+
+// The widget pages' renderer does not move such a sheet to the head: it would draw it in place, where
+// the policy refuses it. The sheet placed above holds its rules, so there it is drawn as nothing.
+const drawNothing = () => null;
+const previousHook = options.vnode;
+options.vnode = (vnode: VNode) => {
+  const props = vnode.props as { href?: unknown; precedence?: unknown };
+  if (vnode.type === 'style' && props.href === DISPLAY_SHEET && props.precedence === 'lottie-react')
+    (vnode as { type: unknown }).type = drawNothing;
+  previousHook?.(vnode);
+};
 
 // The light build draws SVG only and runs no expressions, which is all these documents need.
 export default function AnimationPlayer({
