@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInAuth } from '../testing';
-import { SetNewPasswordScreen, ValidateOTPScreen } from './RecoverPassword';
+import { SetNewPasswordScreen, ValidateOTPScreen } from './RecoverPasswordSteps';
 
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement;
 const boxes = (id: string) => [...byTestId(id).querySelectorAll('input')];
