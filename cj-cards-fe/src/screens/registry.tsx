@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
+import type { CoreRootState } from '@cj/core/types';
 import { loadWhenIdle, onDemandComponent, type OnDemandComponent } from '@cj/design-system/onDemand';
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import type { StepScreenProps } from '../flow/stepProps';
-import { CardsCancelConfirmationModal } from '../modals/CardsCancelConfirmationModal';
-import { CardsErrorModal } from '../modals/CardsErrorModal';
-import { CardsPinRecoveryModal } from '../modals/CardsPinRecoveryModal';
-import { CardsSuccessModal } from '../modals/CardsSuccessModal';
+import { CardsModals, type CardsModal } from '../modals/results';
 
 // The order steps stay out of the page's first load: fetched at idle after the first screen, or
 // when first shown if that comes sooner.
@@ -38,9 +37,45 @@ export const stepScreens: Record<
   cardPinSolicitation: CardPinSolicitationScreen,
 };
 
-/** Fetches every step screen once the browser is idle. */
+/**
+ * A modal whose code loads the first time the journey opens it (or at idle before that). A closed
+ * modal draws nothing anyway, so it is drawn only while its id is shown.
+ */
+function onDemandModal<P extends object>(modalId: CardsModal, importModal: () => Promise<ComponentType<P>>) {
+  const Modal = onDemandComponent(importModal);
+  function WhenShown(props: P) {
+    const shown = useSelector(
+      (state: CoreRootState) => state.coreState.modal.modalsVisibility[modalId] === true,
+    );
+    return shown ? <Modal {...props} /> : null;
+  }
+  return Object.assign(WhenShown, { load: Modal.load });
+}
+
+const CardsSuccessModal = onDemandModal(CardsModals.modalSuccess, () =>
+  import('../modals/CardsSuccessModal').then((m) => m.CardsSuccessModal),
+);
+const CardsErrorModal = onDemandModal(CardsModals.modalError, () =>
+  import('../modals/CardsErrorModal').then((m) => m.CardsErrorModal),
+);
+const CardsPinRecoveryModal = onDemandModal(CardsModals.modalPinRecovery, () =>
+  import('../modals/CardsPinRecoveryModal').then((m) => m.CardsPinRecoveryModal),
+);
+const CardsCancelConfirmationModal = onDemandModal(CardsModals.modalCancelConfirmation, () =>
+  import('../modals/CardsCancelConfirmationModal').then((m) => m.CardsCancelConfirmationModal),
+);
+
+/** Fetches every step screen and result modal once the browser is idle. */
 export const prefetchStepScreens = () =>
-  loadWhenIdle(...Object.values(stepScreens).map((screen) => screen.load));
+  loadWhenIdle(
+    ...[
+      ...Object.values(stepScreens),
+      CardsSuccessModal,
+      CardsErrorModal,
+      CardsPinRecoveryModal,
+      CardsCancelConfirmationModal,
+    ].map((screen) => screen.load),
+  );
 
 /** The result modals the flow draws after its steps, and the page-level cancellation confirmation. */
 export const flowModals: {
