@@ -8,7 +8,15 @@ import { handleReduxSagaRequest } from '../runtime/request/handleReduxSagaReques
 import { ApiCustomerJourneysManager } from '../runtime/services';
 import { customerJourneyStatusRequest, didEnterCjRequest, saveError } from '../runtime/store/actions';
 import { getTokens } from '../runtime/store/selectors';
-import { createTestStore, envelope, fakeGateway, initCoreClients, scaChallenge, settle } from './testing';
+import {
+  createTestStore,
+  envelope,
+  fakeGateway,
+  initCoreClients,
+  recordCallbacks,
+  scaChallenge,
+  settle,
+} from './testing';
 import { call } from 'redux-saga/effects';
 import { captureLogs, keptLogText } from '../runtime/config/testing';
 
@@ -42,14 +50,6 @@ afterEach(() => {
 });
 
 const logLines = keptLogText;
-
-function callbacks() {
-  const seen: { success: unknown[]; error: unknown[] } = { success: [], error: [] };
-  return {
-    seen,
-    callbacks: { success: (v: unknown) => seen.success.push(v), error: (f: unknown) => seen.error.push(f) },
-  };
-}
 
 describe('journey status', () => {
   it('reads as disabled when the customer-journeys client was never set up', async () => {
@@ -114,7 +114,7 @@ describe('one-time code', () => {
     initCoreClients();
     gateway.answer(GENERATE, { status: 200, body: envelope(null) }, { status: 500, body: { meta: {} } });
     const t = createTestStore({ core: { tokens: fresh() } });
-    const first = callbacks();
+    const first = recordCallbacks();
     t.dispatch(generateOtpRequest({ loading: true, callbacks: first.callbacks }));
     await settle();
     expect(first.seen).toEqual({ success: [true], error: [] });
@@ -124,7 +124,7 @@ describe('one-time code', () => {
     });
     expect(host.received).toEqual([]);
 
-    const second = callbacks();
+    const second = recordCallbacks();
     t.dispatch(generateOtpRequest({ loading: true, callbacks: second.callbacks }));
     await settle();
     expect(second.seen.error).toEqual([expect.objectContaining({ type: 'BUSINESS' })]);
@@ -135,7 +135,7 @@ describe('one-time code', () => {
     initCoreClients();
     gateway.answer(VALIDATE_OTP, { status: 200, body: envelope({ accessToken: 'sca-from-otp' }) });
     const t = createTestStore({ core: { tokens: fresh() } });
-    const { seen, callbacks: cb } = callbacks();
+    const { seen, callbacks: cb } = recordCallbacks();
     t.dispatch(validateOtpRequest({ otp: '481516', scaType: 'key-1', loading: true, callbacks: cb }));
     await settle();
     expect(gateway.to(VALIDATE_OTP)[0].body).toEqual({ scaKey: 'key-1', credentials: '481516' });
@@ -149,7 +149,7 @@ describe('one-time code', () => {
     initCoreClients();
     gateway.answer(VALIDATE_OTP, { status: 204 });
     const t = createTestStore({ core: { tokens: fresh() } });
-    const { seen, callbacks: cb } = callbacks();
+    const { seen, callbacks: cb } = recordCallbacks();
     t.dispatch(validateOtpRequest({ otp: '123123', scaType: 'key-1', loading: true, callbacks: cb }));
     await settle();
     expect([seen.success, seen.error.length]).toEqual([[], 1]);
@@ -163,7 +163,7 @@ describe('PIN', () => {
     host.answerWith('validatePIN', { status: ok, data: { credentials: 'host-credentials' } });
     gateway.answer(VALIDATE_SCA, { status: 200, body: envelope({ accessToken: 'sca-from-pin' }) });
     const t = createTestStore({ core: { tokens: fresh() } });
-    const { seen, callbacks: cb } = callbacks();
+    const { seen, callbacks: cb } = recordCallbacks();
     t.dispatch(validatePinRequest({ pin: '135790', scaType: 'key-2', callbacks: cb }));
     expect(t.core().scaPin.loading).toBe(true);
     await settle();
@@ -185,7 +185,7 @@ describe('PIN', () => {
   ])('fails when %s', async (_name, arrange, failure) => {
     arrange();
     const t = createTestStore();
-    const { seen, callbacks: cb } = callbacks();
+    const { seen, callbacks: cb } = recordCallbacks();
     t.dispatch(validatePinRequest({ pin: '000000', scaType: 'k', callbacks: cb }));
     await settle();
     expect(seen).toEqual({ success: [], error: [failure] });
@@ -198,7 +198,7 @@ describe('PIN', () => {
     host.answerWith('validatePIN', { status: ok, data: { credentials: 'c' } });
     gateway.answer(VALIDATE_SCA, { status: 422, body: { meta: { messages: [{ code: 'SEC003' }] } } });
     const t = createTestStore({ core: { tokens: fresh() } });
-    const { seen, callbacks: cb } = callbacks();
+    const { seen, callbacks: cb } = recordCallbacks();
     t.dispatch(validatePinRequest({ pin: '111111', scaType: 'k', callbacks: cb }));
     await settle();
     expect(seen.error).toEqual([expect.objectContaining({ type: 'UNPROCESSABLEENTITY' })]);
@@ -218,7 +218,7 @@ it('keeps every watcher running after a worker fails', async () => {
   await settle();
   expect(logLines()).toContain('Generate OTP > unhandled failure Error: a screen callback failed');
   t.dispatch(customerJourneyStatusRequest());
-  const { seen, callbacks: cb } = callbacks();
+  const { seen, callbacks: cb } = recordCallbacks();
   t.dispatch(generateOtpRequest({ loading: false, callbacks: cb }));
   await settle();
   expect(t.core().customerJourney.status).toBe(true);

@@ -140,3 +140,12 @@ export function initCoreClients() {
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((done) => setTimeout(done, 0));
 }
+
+/** Request callbacks that keep what each one received. */
+export function recordCallbacks() {
+  const seen: { success: unknown[]; error: unknown[] } = { success: [], error: [] };
+  return {
+    seen,
+    callbacks: { success: (v: unknown) => seen.success.push(v), error: (f: unknown) => seen.error.push(f) },
+  };
+}

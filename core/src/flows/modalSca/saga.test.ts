@@ -15,6 +15,7 @@ import {
   initCoreClients,
   scaChallenge,
   settle,
+  recordCallbacks,
 } from '../../store/testing';
 import { sanitizeAction, sanitizeState } from '../../store/devTools';
 import { modalShow } from '../modal/state';
@@ -52,14 +53,6 @@ afterEach(() => {
 });
 
 const logLines = keptLogText;
-
-function recorder() {
-  const seen: { success: unknown[]; error: unknown[] } = { success: [], error: [] };
-  return {
-    seen,
-    callbacks: { success: (v: unknown) => seen.success.push(v), error: (f: unknown) => seen.error.push(f) },
-  };
-}
 
 const app = () => createTestStore({ session: { appMobile: true, mobileSystem: 'iOS' } });
 
@@ -157,7 +150,7 @@ describe('host checks', () => {
     async (_n, request, op) => {
       host.answerWith(op, { status: ok, data: { hasCancelled: false, credentials: 'cred-xyz' } });
       const t = app();
-      const { seen, callbacks } = recorder();
+      const { seen, callbacks } = recordCallbacks();
       t.dispatch(request({ callbacks }));
       await settle();
       expect(seen).toEqual({ success: ['cred-xyz'], error: [] });
@@ -177,7 +170,7 @@ describe('host checks', () => {
     const t = app();
     t.dispatch(determineModalScaTypeRequest());
     await settle();
-    const { seen, callbacks } = recorder();
+    const { seen, callbacks } = recordCallbacks();
     t.dispatch(validateBiometryRequest({ callbacks }));
     await settle();
     expect(t.core().modalSca).toMatchObject({ type: 'PIN', biometricAuthentication: false });
@@ -187,13 +180,13 @@ describe('host checks', () => {
   it('a cancelled pattern calls the error callback with false, an unsuccessful one with its failure', async () => {
     const t = app();
     host.answerWith('validatePattern', { status: ok, data: { hasCancelled: true } });
-    const cancelled = recorder();
+    const cancelled = recordCallbacks();
     t.dispatch(validatePatternRequest({ callbacks: cancelled.callbacks }));
     await settle();
     expect(cancelled.seen).toEqual({ success: [], error: [false] });
 
     host.answerWith('validatePattern', { status: { success: false, code: 1 } });
-    const refused = recorder();
+    const refused = recordCallbacks();
     t.dispatch(validatePatternRequest({ callbacks: refused.callbacks }));
     await settle();
     expect(refused.seen).toEqual({
@@ -253,7 +246,7 @@ describe('a host check that cannot be posted or is never answered', () => {
     async (name, op, _limit, start, endsCall) => {
       const { t, handled } = await pending();
       delete (globalThis as { webkit?: unknown }).webkit;
-      const { seen, callbacks } = recorder();
+      const { seen, callbacks } = recordCallbacks();
       t.dispatch(start(callbacks));
       await settle();
       expect(sent(op)).toEqual([]);
@@ -268,7 +261,7 @@ describe('a host check that cannot be posted or is never answered', () => {
       const { t, handled } = await pending();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
-        const first = recorder();
+        const first = recordCallbacks();
         t.dispatch(start(first.callbacks));
         t.dispatch(start({}));
         await vi.advanceTimersByTimeAsync(limit - 1);
