@@ -87,6 +87,17 @@ describe('ConfirmIdentity', () => {
     });
   });
 
+  it('draws the closed info drawer without its texts, and keeps them once opened', () => {
+    mount();
+    const wrapper = () => document.querySelector('[data-test-id="text-wrapper"]')!;
+    // Nothing to sanitize on the way to the form.
+    expect(wrapper()).toHaveTextContent('');
+    fireEvent.click(document.querySelector('[data-test-id="info-btn"]')!);
+    expect(wrapper()).toHaveTextContent('components.confirmIdentityInfo.usernameText');
+    fireEvent.keyDown(document.querySelector('[role="dialog"]')!, { key: 'Escape' });
+    expect(wrapper()).toHaveTextContent('components.confirmIdentityInfo.usernameText');
+  });
+
   it('asks for the country codes on mount while none were read', () => {
     const { actions } = mount();
     expect(actions.map((a) => a.type)).toContain('@@auth@confirmIdentity/GET_COUNTRY_CODES_REQUEST');

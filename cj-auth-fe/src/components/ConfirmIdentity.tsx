@@ -1,5 +1,6 @@
 import { GenericModal, LoggerHelper, ModalDrawerToggler, SafeHtml } from '@cj/core';
 import { Button, ButtonAppearance, Drawer, Input, P2, Select, Subtitle2 } from '@cj/design-system';
+import { loadWhenIdle } from '@cj/design-system/onDemand';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -40,10 +41,18 @@ export interface ConfirmIdentityInfoProps {
 export function ConfirmIdentityInfo({ title, text, isOpen, onClose }: ConfirmIdentityInfoProps) {
   LoggerHelper.log('ConfirmIdentityInfo > render');
   const { t } = useTranslation('translations');
+  // The closed drawer stays on the page; its texts are drawn from the first opening on, so the
+  // sanitizer is not fetched on the way to the form.
+  const opened = useRef(false);
+  if (isOpen) opened.current = true;
+  const markup = (key: string) => (opened.current ? t(key) : '');
+  useEffect(() => {
+    void loadWhenIdle(SafeHtml.load);
+  }, []);
   // The service's texts may hold markup.
   const textBlock = (
     <TextWrapper data-test-id="text-wrapper">
-      <SafeHtml html={t(text)} />
+      <SafeHtml html={markup(text)} />
     </TextWrapper>
   );
   return (
@@ -67,7 +76,7 @@ export function ConfirmIdentityInfo({ title, text, isOpen, onClose }: ConfirmIde
               style={{ marginBottom: 16, textAlign: 'center' }}
             >
               <Subtitle2 testId="subtitle2-confirm-identity-info">
-                <SafeHtml html={t(title)} style={{ display: 'inline' }} />
+                <SafeHtml html={markup(title)} style={{ display: 'inline' }} />
               </Subtitle2>
             </div>
             {textBlock}

@@ -5,8 +5,11 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 export interface OnDemand<T> {
   /** Starts the load once per page; a failed load is tried again by the next caller. */
   load(): Promise<T>;
-  /** What was loaded, or undefined while it loads (the caller draws nothing meanwhile). */
-  use(): T | undefined;
+  /**
+   * What was loaded, or undefined while it loads (the caller draws nothing meanwhile). With `wanted`
+   * false nothing is loaded yet; what another caller loaded is still handed back.
+   */
+  use(wanted?: boolean): T | undefined;
 }
 
 /** A large kit a page loads the first time something draws with it, not with the page. */
@@ -23,13 +26,17 @@ export function onDemand<T>(importKit: () => Promise<T>): OnDemand<T> {
     );
     return loading;
   };
-  function use() {
+  function use(wanted = true) {
     // Boxed: the kit may itself be a component, which a state setter would call.
     const [ready, setReady] = useState<{ kit: T } | undefined>(() =>
       kit === undefined ? undefined : { kit },
     );
     useEffect(() => {
       if (ready) return;
+      if (!wanted) {
+        if (kit !== undefined) setReady({ kit });
+        return;
+      }
       let live = true;
       load().then(
         (loaded) => {
@@ -40,7 +47,7 @@ export function onDemand<T>(importKit: () => Promise<T>): OnDemand<T> {
       return () => {
         live = false;
       };
-    }, [ready]);
+    }, [ready, wanted]);
     return ready?.kit;
   }
   return { load, use };

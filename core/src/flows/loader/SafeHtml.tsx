@@ -1,5 +1,5 @@
 import { useMemo, type HTMLAttributes } from 'react';
-import { useMarkupKit } from './markupKit';
+import { loadMarkupKit, useMarkup } from './markupKit';
 
 export interface SafeHtmlProps extends HTMLAttributes<HTMLDivElement> {
   /** Text with markup, usually from a service. */
@@ -11,17 +11,17 @@ export interface SafeHtmlProps extends HTMLAttributes<HTMLDivElement> {
 }
 
 /** Draws a text with markup as elements, keeping only the allowed tags. */
-export function SafeHtml({ html, extraAllowedTags, testId, ...rest }: SafeHtmlProps) {
-  const kit = useMarkupKit();
+function SafeHtmlComponent({ html, extraAllowedTags, testId, ...rest }: SafeHtmlProps) {
   const extraKey = extraAllowedTags?.join(',') ?? '';
+  const extra = useMemo(() => (extraKey ? extraKey.split(',') : []), [extraKey]);
   // Parsed only from sanitized text; empty until the sanitizer has loaded.
-  const content = useMemo(
-    () => kit?.markupElements(html ?? '', extraKey ? extraKey.split(',') : []) ?? null,
-    [kit, html, extraKey],
-  );
+  const content = useMarkup(html ?? '', extra);
   return (
     <div data-test-id={testId} {...rest}>
       {content}
     </div>
   );
 }
+
+/** `SafeHtml.load()` fetches the sanitizer ahead of the first text with markup (at idle, say). */
+export const SafeHtml = Object.assign(SafeHtmlComponent, { load: loadMarkupKit });

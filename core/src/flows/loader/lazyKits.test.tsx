@@ -26,6 +26,30 @@ describe('kits loaded when first needed', () => {
     for (const root of [safe, title]) expect(root.querySelector('img, script')).toBeNull();
   });
 
+  it('plain text draws at once, and a text without markup fetches no sanitizer', async () => {
+    const sanitizer = vi.fn();
+    vi.doMock('./sanitize', () => {
+      sanitizer();
+      return {};
+    });
+    const { SafeHtml } = await import('./SafeHtml');
+    const { markupOf } = await import('../modal/markup');
+    const { renderWithCore } = await import('../modal/testRender');
+    renderWithCore(
+      <>
+        <SafeHtml html="1 > 0, plainly" testId="safe" />
+        <h6 data-testid="title">{markupOf('No tags here')}</h6>
+        <SafeHtml html="" testId="empty" />
+      </>,
+    );
+    expect(document.querySelector('[data-test-id="safe"]')).toHaveTextContent('1 > 0, plainly');
+    expect(screen.getByTestId('title')).toHaveTextContent('No tags here');
+    expect(document.querySelector('[data-test-id="empty"]')).toBeEmptyDOMElement();
+    await act(async () => await new Promise((done) => setTimeout(done, 0)));
+    expect(sanitizer).not.toHaveBeenCalled();
+    vi.doUnmock('./sanitize');
+  });
+
   it('the first dialog shows once the dialog kit has loaded', async () => {
     const { ModalAlert } = await import('../modal/ModalAlert');
     const { modalShow } = await import('../modal/state');

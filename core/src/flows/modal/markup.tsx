@@ -1,8 +1,7 @@
-import { useMarkupKit } from '../loader/markupKit';
+import { useMarkup } from '../loader/markupKit';
 
 function Markup({ text }: { text: string }) {
-  const kit = useMarkupKit();
-  return kit ? kit.markupElements(text) : null;
+  return useMarkup(text);
 }
 
 /** A title or text from a caller or a service, as elements; the markup is filtered first. */

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -148,7 +148,8 @@ describe('ModalSca', () => {
     expect(byTestId('icon-left-modal-sca')).toBeNull();
     expect(byTestId('sca-pin-main-container')).toBeNull();
     expect(byTestId('logo-container')).toBeNull();
-    expect(document.querySelector('[data-player="lottie"]')).not.toBeNull();
+    // The player comes once the page is idle.
+    await waitFor(() => expect(document.querySelector('[data-player="lottie"]')).not.toBeNull());
   });
 
   it.each([

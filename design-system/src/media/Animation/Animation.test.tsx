@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { HTMLAttributes } from 'react';
 import { Animation } from '.';
 import { animationTable } from './animationTable';
@@ -55,6 +55,23 @@ describe('Animation', () => {
     rerender(<Animation name="success" />);
     expect(last().src).toBe(animationTable.success);
     expect(container.firstElementChild).not.toHaveAttribute('data-test-id');
+  });
+
+  it('fetches the player only once the page is idle, drawing its box until then', async () => {
+    vi.resetModules();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const fresh = await import('.');
+    const { container } = render(<fresh.Animation name="splash" width={120} testId="anim" />);
+    expect(container.querySelector('[data-test-id="anim"] > div')).toHaveStyle({ width: '120px' });
+    expect(screen.queryByRole('button', { name: 'animation' })).toBeNull();
+    expect(idle).toHaveLength(1);
+    act(() => idle[0]());
+    expect(await screen.findByRole('button', { name: 'animation' })).toBeInTheDocument();
+    // Once loaded, the next animation plays at once.
+    render(<fresh.Animation name="error" width={60} />);
+    expect(screen.getAllByRole('button', { name: 'animation' })).toHaveLength(2);
+    vi.unstubAllGlobals();
   });
 
   it('shows an empty box for a name the table lacks', async () => {

@@ -1,13 +1,23 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { testIdAttr } from '../../foundations';
+import { whenIdle } from '../../foundations/onDemand';
 import { playerBoxStyle, type AnimationOptions, type PlayerProps } from './playerBox';
 
-// The player and the documents are the heaviest part of the library: fetched with the first animation.
-// A player that cannot load (a lost chunk on a poor connection) leaves its empty box, not a broken screen.
+// The player and the documents are the heaviest part of the library: fetched once the first screen
+// with an animation is drawn and the page is idle, never on the way to it. A player that cannot load
+// (a lost chunk on a poor connection) leaves its empty box, not a broken screen.
+let playerLoaded = false;
 const AnimationPlayer = lazy(() =>
-  import('./AnimationPlayer').catch(() => ({
-    default: ({ width, height, style }: PlayerProps) => <div style={playerBoxStyle(width, height, style)} />,
-  })),
+  import('./AnimationPlayer')
+    .then((player) => {
+      playerLoaded = true;
+      return player;
+    })
+    .catch(() => ({
+      default: ({ width, height, style }: PlayerProps) => (
+        <div style={playerBoxStyle(width, height, style)} />
+      ),
+    })),
 );
 
 export type { AnimationOptions };
@@ -24,13 +34,25 @@ export interface AnimationProps extends PlayerProps {
 
 /** Plays one of the library's animations; other properties go to the player. */
 export function Animation({ className, testId, placeholder, ...player }: AnimationProps) {
+  const [started, setStarted] = useState(playerLoaded);
+  useEffect(() => {
+    if (started) return;
+    let live = true;
+    void whenIdle().then(() => live && setStarted(true));
+    return () => {
+      live = false;
+    };
+  }, [started]);
+  const waiting = placeholder ?? <div style={playerBoxStyle(player.width, player.height, player.style)} />;
   return (
     <div className={className} {...testIdAttr(testId)}>
-      <Suspense
-        fallback={placeholder ?? <div style={playerBoxStyle(player.width, player.height, player.style)} />}
-      >
-        <AnimationPlayer {...player} />
-      </Suspense>
+      {started ? (
+        <Suspense fallback={waiting}>
+          <AnimationPlayer {...player} />
+        </Suspense>
+      ) : (
+        waiting
+      )}
     </div>
   );
 }
