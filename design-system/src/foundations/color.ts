@@ -1,4 +1,3 @@
-import { rgba } from 'polished';
 import { designTokens } from './tokens';
 
 /**
@@ -13,9 +12,20 @@ export function resolveColor(reference: string | undefined): string | undefined 
   return Object.hasOwn(shades, shade) ? shades[shade] : undefined;
 }
 
-/** A colour (or colour reference) at the given opacity, 0 to 1, as an rgba value. */
+const HEX = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * A colour (or colour reference) at the given opacity, 0 to 1: an rgba value for the tokens and
+ * other hex colours; any other CSS colour is mixed with transparency by the browser.
+ */
 export function colorAlpha(colorOrReference: string, opacity: number): string {
-  return rgba(resolveColor(colorOrReference) ?? colorOrReference, opacity);
+  const color = resolveColor(colorOrReference) ?? colorOrReference.trim();
+  const alpha = Math.min(1, Math.max(0, opacity));
+  const hex = HEX.exec(color)?.[1];
+  if (!hex) return `color-mix(in srgb, ${color} ${alpha * 100}%, transparent)`;
+  const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit) : hex.match(/../g)!;
+  const [red, green, blue] = digits.map((pair) => parseInt(pair, 16));
+  return `rgba(${red},${green},${blue},${alpha})`;
 }
 
 /** Shorthand for a token colour that must exist, for styles inside the library. */

@@ -24,6 +24,9 @@ describe('colour references', () => {
   it('gives a token at an opacity', () => {
     expect(colorAlpha('neutral-100', 0.75)).toBe('rgba(235,235,235,0.75)');
     expect(colorAlpha('#000000', 0.05)).toBe('rgba(0,0,0,0.05)');
+    expect(colorAlpha('#F0a', 0)).toBe('rgba(255,0,170,0)');
+    // Other CSS colours are left to the browser, never thrown at.
+    expect(colorAlpha('rebeccapurple', 0.5)).toBe('color-mix(in srgb, rebeccapurple 50%, transparent)');
   });
 
   it('holds the fixed token values', () => {
