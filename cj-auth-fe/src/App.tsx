@@ -1,14 +1,13 @@
 import {
   Debug,
-  getLoading,
-  Loader,
+  PageLoader,
   LoggerHelper,
   modalHide,
   modalShow,
   WebBridgeHandler,
   FadedRoute,
 } from '@cj/core';
-import type { CoreRootState, MobileSystem } from '@cj/core/types';
+import type { MobileSystem } from '@cj/core/types';
 import { Box, Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
@@ -22,7 +21,6 @@ import { RecoverUsernameFlow } from './flow/RecoverUsername';
 import { version, versionDev } from './config/settings';
 import { useAuthDispatch } from './store/hooks';
 import { getEntryPointUrl, getRecoverLoginFT, getSessionInfo } from './store/selectors';
-import type { AuthRootState } from './store/types';
 import type { AuthSessionInfo } from './config/session';
 
 /** The widget's routes, matched as path prefixes in this order. */
@@ -72,11 +70,10 @@ function RoutedContent() {
 
 export function App({ debug }: { debug: boolean }) {
   const dispatch = useAuthDispatch();
-  const loading = useSelector((state: AuthRootState) => getLoading(state as unknown as CoreRootState));
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const recoverLoginFT = useSelector(getRecoverLoginFT);
-  LoggerHelper.log('App > render', { loading, recoverLoginFT });
+  LoggerHelper.log('App > render', { recoverLoginFT });
   const goBack = () => WebBridgeHandler.Close(sessionInfo.mobileSystem as MobileSystem);
 
   // The service may switch the recovery off: then the page only shows the unexpected-error modal.
@@ -89,7 +86,7 @@ export function App({ debug }: { debug: boolean }) {
     <PageRoot>
       <GlobalStyle />
       <Debug visible={debug} version={version} versionDev={versionDev} />
-      <Loader loading={loading} page />
+      <PageLoader />
       <Frame>
         <Header back={goBack} />
         <Box

@@ -1,10 +1,9 @@
 import {
   ApiConfigHelper,
   Debug,
-  Loader,
   LoggerHelper,
+  PageLoader,
   getChannel,
-  getLoading,
   setupConnectionRequest,
   FadedRoute,
   UnexpectedError,
@@ -72,11 +71,10 @@ function RootRedirect({ target }: { target: { pathname: string; search: string }
 export function App({ debug }: { debug: boolean }) {
   const dispatch = useDispatch() as (action: unknown) => void;
   const location = useLocation();
-  const loading = useSelector(getLoading);
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const channel = useSelector(getChannel);
-  LoggerHelper.log('App > render', { location, loading, entryPointUrl, channel });
+  LoggerHelper.log('App > render', { location, entryPointUrl, channel });
 
   useEffect(() => {
     dispatch(fetchParameterGroupRequest({ groupKey: CARDS_PARAMETER_GROUP }));
@@ -98,7 +96,7 @@ export function App({ debug }: { debug: boolean }) {
       <GlobalStyle />
       <BodyMinWidth />
       <Debug visible={debug} version={packageInfo.version} versionDev={packageInfo.versionDev} />
-      <Loader loading={loading} page />
+      <PageLoader />
       <RouteContainer>
         {location.pathname === '/' ? (
           <RootRedirect target={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} />

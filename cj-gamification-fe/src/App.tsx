@@ -1,6 +1,6 @@
 import { useAppDispatch } from './store/hooks';
 import { Container, designTokens, GlobalStyle, pageMargins } from '@cj/design-system';
-import { Debug, Loader, LoggerHelper, getLoading } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader } from '@cj/core';
 import { Suspense, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
@@ -11,7 +11,7 @@ import type { GamificationTheme } from './config/theme';
 import { GamificationRoutes } from './flow/routes';
 import { TransactionModal } from './screens/TransactionModal';
 import { fetchConfigurations } from './store/actions';
-import { getEntryPointUrl, getSessionInfo, type RootState } from './store/selectors';
+import { getEntryPointUrl, getSessionInfo } from './store/selectors';
 
 const Frame = styled.div<{ $background: string }>`
   min-height: 100%;
@@ -52,7 +52,6 @@ function FadeRoute({ pathname, children }: { pathname: string; children: React.R
 
 export function App({ debug = false }: { debug?: boolean }) {
   const dispatch = useAppDispatch();
-  const loading = useSelector((state: RootState) => getLoading(state));
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const location = useLocation();
@@ -74,7 +73,7 @@ export function App({ debug = false }: { debug?: boolean }) {
     <Frame $background={theme.color?.background?.default ?? '#fff'}>
       {!isMap && <GlobalStyle />}
       <Debug visible={debug} version={version} versionDev={versionDev} />
-      <Loader loading={loading} page />
+      <PageLoader />
       <RoutesContainer $padding={padding} $margins={!isMap}>
         <TransitionGroup component={null}>
           <FadeRoute key={location.pathname} pathname={location.pathname}>

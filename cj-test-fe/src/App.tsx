@@ -1,4 +1,4 @@
-import { Debug, Loader, LoggerHelper, getLoading, FadedRoute } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader, FadedRoute } from '@cj/core';
 import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
@@ -33,13 +33,11 @@ const RouteContainer = styled(Container)`
 
 export function App({ debug }: { debug: boolean }) {
   const location = useLocation();
-  const loading = useSelector((state: TestRootState) => getLoading(state));
   const sessionInfo = useSelector((state: TestRootState) => getSessionInfo(state));
   const language = useSelector((state: TestRootState) => getLanguage(state));
   const entryPointUrl = useSelector((state: TestRootState) => getEntryPointUrl(state));
   LoggerHelper.log('App > render', {
     location,
-    loading,
     language,
     entryPointUrl,
     appMobile: sessionInfo.appMobile,
@@ -49,7 +47,7 @@ export function App({ debug }: { debug: boolean }) {
     <PageRoot>
       <GlobalStyle />
       <Debug visible={debug} version={packageInfo.version} versionDev={packageInfo.versionDev} />
-      <Loader loading={loading} page />
+      <PageLoader />
       <RouteContainer>
         {location.pathname === '/' ? (
           <Navigate to={entryPointUrl} replace />

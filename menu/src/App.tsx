@@ -1,4 +1,4 @@
-import { Debug, getLoading, Loader, LoggerHelper } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader } from '@cj/core';
 import { Container, GlobalStyle } from '@cj/design-system';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -7,7 +7,7 @@ import { CSSTransition, TransitionGroup } from 'react-transition-group';
 import styled, { css } from 'styled-components';
 import { isDebugOn, MENU_ROUTE, packageRecord, SUB_MENU_ROUTE } from './config/settings';
 import type { MenuTheme } from './config/theme';
-import { getEntryPointUrl, getLanguage, getSessionInfo, type MenuRootState } from './store';
+import { getEntryPointUrl, getLanguage, getSessionInfo } from './store';
 import { MenuFlow } from './flow/MenuFlow';
 import { SubMenuFlow } from './flow/SubMenuFlow';
 
@@ -43,12 +43,11 @@ const Frame = styled(Container)<{ $bar: boolean }>`
 `;
 
 export function App() {
-  const loading = useSelector((state: MenuRootState) => getLoading(state as never));
   const sessionInfo = useSelector(getSessionInfo);
   const language = useSelector(getLanguage);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const location = useLocation();
-  LoggerHelper.log('App > render', { loading, language, entryPointUrl, pathname: location.pathname });
+  LoggerHelper.log('App > render', { language, entryPointUrl, pathname: location.pathname });
   const { flow, step } = sessionInfo.payload.data;
   const target = flow
     ? { pathname: flow, search: step ? `?step=${step}` : '' }
@@ -60,7 +59,7 @@ export function App() {
       {flow && (
         <Debug visible={isDebugOn()} version={packageRecord.version} versionDev={packageRecord.versionDev} />
       )}
-      <Loader loading={loading} page />
+      <PageLoader />
       <Frame $bar={bar}>
         <Routes>
           <Route path="/" element={<Navigate to={target} replace />} />

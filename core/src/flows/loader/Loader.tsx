@@ -1,6 +1,9 @@
 import { Animation } from '@cj/design-system';
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 import styled, { keyframes } from 'styled-components';
+import { getLoading } from '../../runtime/store/selectors';
+import type { CoreRootState } from '../../runtime/store/state';
 import { WithCoreProps, type CoreProps } from '../wrappers';
 
 export interface LoaderProps extends CoreProps {
@@ -75,3 +78,12 @@ export function LoaderComponent({ loading, page = false, size = 100, backgroundC
 }
 
 export const Loader = WithCoreProps(LoaderComponent);
+
+/**
+ * The page loader over the whole page while the store's loading counter is up. A page root draws it
+ * in place of reading the counter itself, so a request's start and end redraw only the loader.
+ */
+export function PageLoader() {
+  const loading = useSelector((state: CoreRootState) => getLoading(state));
+  return <Loader loading={loading} page />;
+}
