@@ -106,6 +106,23 @@ test('animations play in centred boxes; a single run stops', async ({ page }) =>
   expect(await looping()).not.toBe(before);
 });
 
+test('an animation keeps its square box while its player is still coming', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/AnimationPlayer-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openGallery(page);
+  const loading = page.locator(byId('animation-loading'));
+  await expect(loading.getByRole('button', { name: 'animation' })).toHaveCount(0);
+  const waiting = (await loading.boundingBox())!;
+  expect(waiting.height).toBe(160);
+  release();
+  await expect(loading.getByRole('button', { name: 'animation' }).locator('svg')).toBeAttached();
+  expect(await loading.boundingBox()).toEqual(waiting);
+});
+
 test('the media section has no serious accessibility findings', async ({ page }) => {
   await openGallery(page);
   await expect(page.locator(section)).toBeVisible();

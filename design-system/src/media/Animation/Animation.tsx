@@ -43,7 +43,16 @@ export function Animation({ className, testId, placeholder, ...player }: Animati
       live = false;
     };
   }, [started]);
-  const waiting = placeholder ?? <div style={playerBoxStyle(player.width, player.height, player.style)} />;
+  // The library's documents are square: without a given height the box keeps the drawing's room, so
+  // nothing below moves when the player comes.
+  const waiting = placeholder ?? (
+    <div
+      style={{
+        ...playerBoxStyle(player.width, player.height, player.style),
+        ...(player.height === undefined ? { aspectRatio: '1 / 1' } : {}),
+      }}
+    />
+  );
   return (
     <div className={className} {...testIdAttr(testId)}>
       {started ? (
