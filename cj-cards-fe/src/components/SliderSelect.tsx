@@ -14,6 +14,8 @@ function centreSlide(viewport: HTMLElement, index: number) {
   const slide = track?.children[index];
   if (!track || !slide) return;
   track.style.transform = '';
+  // Below 426 px the centred slide fills the track: the first one needs no move, and no measuring.
+  if (index === 0 && window.matchMedia?.('(max-width: 425px)').matches) return;
   const box = track.getBoundingClientRect();
   const face = slide.getBoundingClientRect();
   const shift = box.left + box.width / 2 - (face.left + face.width / 2);

@@ -1,7 +1,10 @@
-const euroFormat = new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR' });
+// Made at first use: a currency formatter takes tens of milliseconds to build on a slow phone, and the
+// screens that load this module need it only once they list amounts.
+let euroFormat: Intl.NumberFormat | undefined;
 
 /** Amounts are always written the Portuguese way, whatever language the customer chose. */
 export function formatEuro(value: number): string {
+  euroFormat ??= new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR' });
   return euroFormat.format(value);
 }
 
