@@ -136,6 +136,8 @@ test.describe('tag-manager analytics', () => {
     });
     const loads = await sandbox.get<LoggedRequest[]>('/requests?path=/gtm.js');
     expect(loads.map((r) => [r.query, r.status])).toEqual([[{ id }, 200]]);
+    // The no-script page is for browsers without scripts: this page never loads it.
+    expect(await sandbox.get<LoggedRequest[]>('/requests?path=/ns.html')).toEqual([]);
 
     await probe(page, 'fetchAnalyticsIdentifiers');
     await probe(page, 'startAnalytics', 'cards/confirm');

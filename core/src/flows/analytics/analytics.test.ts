@@ -30,9 +30,17 @@ function configure(analytics?: { id: string; queryParams: string }) {
 }
 
 const layer = () => window.dataLayer;
+// The frame is the no-script element's text, as a page without scripts would read it.
+function noScriptFrame() {
+  const holder = document.querySelector('noscript#injectedAnalyticsIframe');
+  if (!holder) return null;
+  const read = new DOMParser().parseFromString(`<body>${holder.textContent ?? ''}</body>`, 'text/html');
+  const frame = read.querySelector('iframe');
+  return frame && { src: frame.src, height: frame.height, width: frame.width, style: frame.style, holder };
+}
 const added = () => ({
   script: document.getElementById('injectedAnalyticsScript'),
-  frame: document.querySelector<HTMLIFrameElement>('noscript#injectedAnalyticsIframe > iframe'),
+  frame: noScriptFrame(),
   loaders: Array.from(document.querySelectorAll<HTMLScriptElement>('script:not([id])'))
     .map((s) => s.src)
     .filter(Boolean),
@@ -116,7 +124,9 @@ describe('start and stop', () => {
     expect(script).toMatchObject({ type: 'application/json', text: '{"id":"GTM-ABC1234","queryParams":""}' });
     expect(loaders).toEqual(['https://tags.test.invalid/gtm.js?id=GTM-ABC1234']);
     expect(frame?.src).toBe('https://tags.test.invalid/ns.html?id=GTM-ABC1234');
-    expect(frame?.parentElement?.parentElement).toBe(document.body);
+    expect(frame?.holder.parentElement).toBe(document.body);
+    // No frame element: nothing loads the no-script page on a page that runs scripts.
+    expect(document.querySelector('iframe')).toBeNull();
     expect(frame).toMatchObject({ height: '0', width: '0' });
     expect(frame?.style).toMatchObject({ display: 'none', visibility: 'hidden' });
     expect(t.core().analytics).toMatchObject({ ready: true });

@@ -41,16 +41,21 @@ export function addContainerScript(settings: AnalyticsConfig): void {
   document.head.appendChild(container);
 }
 
-/** Adds the hidden frame for browsers that run no scripts, inside a no-script element. */
+/**
+ * Adds the hidden frame for browsers that run no scripts, inside a no-script element. As in the tag
+ * manager's snippet, on a page that runs scripts the frame is only the element's text: a frame element
+ * put there would load the no-script page, and count the visit again, for every customer.
+ */
 export function addNoScriptFrame(settings: AnalyticsConfig): void {
   const holder = document.createElement('noscript');
   holder.id = INJECTED_ANALYTICS_IFRAME_ID;
+  // Never attached, so it loads nothing; the browser writes its markup with the address escaped.
   const frame = document.createElement('iframe');
   frame.src = address('ns.html', settings);
   frame.height = '0';
   frame.width = '0';
   frame.style.display = 'none';
   frame.style.visibility = 'hidden';
-  holder.appendChild(frame);
+  holder.textContent = frame.outerHTML;
   document.body.appendChild(holder);
 }

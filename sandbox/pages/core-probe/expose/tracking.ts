@@ -104,7 +104,11 @@ function createStore({ cdn = true, analytics = true, mobileSystem = 'Web' }: Tra
       preLoginElement: byId('2f9359c0') !== null,
       postLoginElement: byId('2f9359cb') !== null,
       analyticsScript: byId('injectedAnalyticsScript') !== null,
-      analyticsFrame: byId('injectedAnalyticsIframe')?.querySelector('iframe')?.src ?? null,
+      // The no-script frame is its element's text, its address escaped as in an attribute.
+      analyticsFrame:
+        /src="([^"]*)"/
+          .exec(byId('injectedAnalyticsIframe')?.textContent ?? '')?.[1]
+          .replaceAll('&amp;', '&') ?? null,
       tagManagerLoaders: Array.from(
         document.querySelectorAll<HTMLScriptElement>('script[src*="/gtm.js"]'),
       ).map((s) => s.src),
