@@ -116,6 +116,16 @@ try {
       if (page.path === menu.path) continue;
       await resetSandbox();
       const run = await measure(browser, sandbox.url, page, menu);
+      if (process.env.BENCH_LIST && (round === 1 || process.env.BENCH_LIST === "all"))
+        console.log(
+          `${page.name} after the menu:\n${run.scripts
+            .filter((s) => s.transferred > 0)
+            .map(
+              (s) =>
+                `  ${(sizeOf(resolve(dist, '.' + s.path)).gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.path}`,
+            )
+            .join('\n')}`,
+        );
       const list = figures.afterMenu.get(page.name) ?? [];
       list.push(fetchedBytes(dist, run.scripts, true));
       figures.afterMenu.set(page.name, list);

@@ -5,7 +5,8 @@ import { all, call, cancelled, put, putResolve, select, take, takeEvery } from '
 import { LoggerHelper } from '../../runtime/config';
 import { guarded } from '../../runtime/sagas/guarded';
 import type { Action } from '../../runtime/store/action';
-import { getTokens } from '../../runtime/store/selectors';
+import { CoreSliceActionTypes } from '../../runtime/identifiers';
+import { getLoading, getTokens } from '../../runtime/store/selectors';
 import type { CoreTokens } from '../../runtime/store/state';
 import { updateTokens } from '../../runtime/tokens/updateTokens';
 import {
@@ -17,14 +18,24 @@ import {
 import { ServerNotificationsActionTypes } from './actionTypes';
 
 // The hub client is a large kit: only a page that opens a connection loads it, and only once the
-// browser is idle, so it stays off the first screen's path (pushes answer later requests).
+// page has settled, so it stays off the first screen's path (pushes answer later requests).
 const loadHubKit = () =>
-  whenIdle()
-    .then(() => Promise.all([import('./connection'), import('./CustomHttpClientSignalR')]))
-    .then(([{ buildHubConnection }, { CustomHttpClientSignalR }]) => ({
+  Promise.all([import('./connection'), import('./CustomHttpClientSignalR')]).then(
+    ([{ buildHubConnection }, { CustomHttpClientSignalR }]) => ({
       buildHubConnection,
       CustomHttpClientSignalR,
-    }));
+    }),
+  );
+
+/** Waits until the browser is idle with no page loader up: not while a start still waits on its data. */
+function* pageSettled() {
+  for (;;) {
+    yield call(whenIdle);
+    const loading: boolean = yield select(getLoading);
+    if (!loading) return;
+    yield take(CoreSliceActionTypes.HIDE_LOADING);
+  }
+}
 type HubKit = Awaited<ReturnType<typeof loadHubKit>>;
 
 const LOG = 'ServerNotificationsSaga > call setupConnection';
@@ -73,6 +84,7 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
   let connection: HubConnection;
   let moves: EventChannel<HubLinkState>;
   try {
+    yield* pageSettled();
     yield call(updateTokens);
     const { buildHubConnection, CustomHttpClientSignalR }: HubKit = yield call(loadHubKit);
     const { jwt, jsessionid }: CoreTokens = yield select(getTokens);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { createTestStore, settle } from '../../store/testing';
-import { setScaToken } from '../../runtime/store/actions';
+import { hideLoading, setScaToken, showLoading } from '../../runtime/store/actions';
 import { buildHubConnection } from './connection';
 import type { CustomHttpClientSignalR } from './CustomHttpClientSignalR';
 import {
@@ -169,6 +169,20 @@ describe('serverNotificationsSaga', () => {
       ]),
     );
     expect(logLines().join('\n')).not.toMatch(/jwt-1|sid-1|ctx-1/);
+  });
+
+  it('waits while the page loader is up: the start first draws what it is fetching', async () => {
+    const fake = fakeConnection();
+    build.mockReturnValue(fake.connection);
+    const t = createTestStore();
+    t.dispatch(showLoading());
+    t.dispatch(cardsRequest());
+    await settle();
+    expect(build).not.toHaveBeenCalled();
+    expect(host.received.filter((m) => m.actionType === 'getTokens')).toHaveLength(0);
+    t.dispatch(hideLoading());
+    await settle();
+    expect(build).toHaveBeenCalledTimes(1);
   });
 
   it('registers every subscription in list order before the start', async () => {
