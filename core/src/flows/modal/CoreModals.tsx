@@ -23,19 +23,16 @@ import { ModalAlert } from './ModalAlert';
 import { Modals } from './modals';
 import { modalHide } from './state';
 
-// The strong-authentication modal is not drawn on any first screen: it mounts the first time it is
-// asked to show, then stays mounted. Its code is fetched ahead at idle, but only once a start has had
-// time to draw its first screen: idle moments while the start waits on the network come earlier.
+// The strong-authentication modal is not drawn on any first screen: its code is fetched at idle and
+// it mounts the first time it is asked to show, then stays mounted.
 const ModalSca = onDemandComponent(() => import('../modalSca/ModalSca').then((m) => m.ModalSca));
-const SCA_PREFETCH_AFTER_MS = 3000;
 
 function ModalScaWhenOpened() {
   const visible = useSelector(getModalScaVisibility);
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   useEffect(() => {
-    const timer = setTimeout(() => void loadWhenIdle(ModalSca.load), SCA_PREFETCH_AFTER_MS);
-    return () => clearTimeout(timer);
+    void loadWhenIdle(ModalSca.load);
   }, []);
   return opened ? <ModalSca /> : null;
 }
