@@ -519,6 +519,38 @@ test.describe('carousel layout', () => {
     return { centred: slides[0], others: slides.slice(1), face, toggle, height };
   }
 
+  test('the first card stands centred before the swipe engine is in, and stays put when it comes', async ({
+    page,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/assets/SliderEngine-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await resize(page, { width: 600, height: 800 });
+    await openOnFirstCard(page);
+    const face = page.locator('[data-test-id="bank-card-card-management"]').first();
+    const track = (await page.locator('[data-test-id="slider-slider"]').boundingBox())!;
+    const before = (await face.boundingBox())!;
+    // 300 px slides in a wider track: only a centring move puts the first one in the middle.
+    expect(before.x + before.width / 2).toBeCloseTo(track.x + track.width / 2, 0);
+    const engine = page.waitForResponse(/\/assets\/SliderEngine-/);
+    release();
+    await engine;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect((await face.boundingBox())!.x).toBeCloseTo(before.x, 0);
+    // And the engine swipes: a drag to the left brings the next card.
+    const y = before.y + before.height / 2;
+    await page.mouse.move(before.x + before.width - 10, y);
+    await page.mouse.down();
+    await page.mouse.move(before.x - 150, y, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
+  });
+
   test('the reveal switch sits over the face corner, 24 px outside it', async ({ page }) => {
     for (const width of [1280, 375]) {
       const { face, toggle } = await measure(page, width);

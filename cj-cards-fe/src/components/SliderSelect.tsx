@@ -1,7 +1,26 @@
 import { LoggerHelper } from '@cj/core';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { onDemandComponent } from '@cj/design-system/onDemand';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import styled from 'styled-components';
+import type { SliderApi } from './SliderEngine';
+
+// The swipe engine comes after the first screen. Until it is in, the track is placed as the engine
+// centres it, so nothing moves when it takes over.
+const SliderEngine = onDemandComponent(() => import('./SliderEngine').then((m) => m.SliderEngine));
+
+/** Moves the track so the slide at `index` sits in its middle. */
+function centreSlide(viewport: HTMLElement, index: number) {
+  const track = viewport.firstElementChild as HTMLElement | null;
+  const slide = track?.children[index];
+  if (!track || !slide) return;
+  track.style.transform = '';
+  // Below 426 px the centred slide fills the track: the first one needs no move, and no measuring.
+  if (index === 0 && window.matchMedia?.('(max-width: 425px)').matches) return;
+  const box = track.getBoundingClientRect();
+  const face = slide.getBoundingClientRect();
+  const shift = box.left + box.width / 2 - (face.left + face.width / 2);
+  if (shift !== 0) track.style.transform = `translate3d(${shift}px, 0px, 0px)`;
+}
 
 export interface SliderSettings {
   /** Space at each side of the centred slide, where the neighbours show. */
@@ -76,13 +95,15 @@ export function SliderSelect({
 }: SliderSelectProps) {
   const options = settings ?? defaultSettings;
   const [index, setIndex] = useState(initialSlide ?? 0);
-  const [emblaRef, embla] = useEmblaCarousel({
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [embla, setEmbla] = useState<SliderApi>();
+  const engineOptions = {
     align: 'center',
     loop: options.infinite === true,
     startIndex: initialSlide ?? 0,
     duration: Math.max(1, Math.round((options.speed ?? 500) / 10)),
     containScroll: false,
-  });
+  } as const;
   const changeRef = useRef(handleChange);
   changeRef.current = handleChange;
   LoggerHelper.log('SliderSelect > render', { index, count: slides.length });
@@ -115,6 +136,10 @@ export function SliderSelect({
     embla?.reInit();
   }, [embla, slides.length]);
 
+  useLayoutEffect(() => {
+    if (viewport && !embla) centreSlide(viewport, index);
+  }, [viewport, embla, index, slides.length]);
+
   if (slides.length === 0) return null;
   if (!isSlider) {
     return (
@@ -125,7 +150,8 @@ export function SliderSelect({
   }
   return (
     <Frame data-test-id="slider-container-slider">
-      <Viewport ref={emblaRef} data-test-id="slider-slider" $pad={options.sidePadding ?? '0px'}>
+      {viewport && <SliderEngine viewport={viewport} options={engineOptions} onApi={setEmbla} />}
+      <Viewport ref={setViewport} data-test-id="slider-slider" $pad={options.sidePadding ?? '0px'}>
         <Track>
           {slides.map((slide, i) => (
             <Slide key={slide.key ?? i} $current={i === index}>
