@@ -91,6 +91,17 @@ const fetchedBytes = (folder: string, scripts: Fetched[], onlyNetwork: boolean) 
     scripts.filter((s) => !onlyNetwork || s.transferred > 0).map((s) => s.path),
   );
 
+// BENCH_LIST names each script a page fetched before its first screen (after the menu: over the
+// network), in the first round; BENCH_LIST=all in every round.
+const listed = (round: number) =>
+  Boolean(process.env.BENCH_LIST) && (round === 1 || process.env.BENCH_LIST === 'all');
+function listScripts(title: string, scripts: Fetched[]) {
+  const lines = scripts.map(
+    (s) => `  ${(sizeOf(resolve(dist, '.' + s.path)).gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.path}`,
+  );
+  console.log(`${title}:\n${lines.join('\n')}`);
+}
+
 const bareStatic = staticFirstLoad(bareDir, barePage);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 const menu = widgetPages.find((p) => p.name === 'menu bar')!;
@@ -105,26 +116,17 @@ try {
       const run: Run = await measure(browser, sandbox.url, page);
       const list = figures.widgets.get(page.name) ?? [];
       list.push({ run, fetched: fetchedBytes(dist, run.scripts, false) });
-      // BENCH_LIST names, once, each script a page fetched before its first screen.
-      if (process.env.BENCH_LIST && round === 1)
-        console.log(
-          `${page.name}:\n${run.scripts.map((s) => `  ${(sizeOf(resolve(dist, '.' + s.path)).gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.path}`).join('\n')}`,
-        );
+      if (listed(round)) listScripts(page.name, run.scripts);
       figures.widgets.set(page.name, list);
     }
     for (const page of pages) {
       if (page.path === menu.path) continue;
       await resetSandbox();
       const run = await measure(browser, sandbox.url, page, menu);
-      if (process.env.BENCH_LIST && (round === 1 || process.env.BENCH_LIST === "all"))
-        console.log(
-          `${page.name} after the menu:\n${run.scripts
-            .filter((s) => s.transferred > 0)
-            .map(
-              (s) =>
-                `  ${(sizeOf(resolve(dist, '.' + s.path)).gzip / 1024).toFixed(1).padStart(6)} KiB  ${s.path}`,
-            )
-            .join('\n')}`,
+      if (listed(round))
+        listScripts(
+          `${page.name} after the menu`,
+          run.scripts.filter((s) => s.transferred > 0),
         );
       const list = figures.afterMenu.get(page.name) ?? [];
       list.push(fetchedBytes(dist, run.scripts, true));
