@@ -18,6 +18,8 @@ export interface Fetched {
 export interface Run {
   /** Milliseconds from the start of navigation to the frame that shows the first screen. */
   firstScreen: number;
+  /** Milliseconds the page's main thread spent on tasks before the first screen (throttled). */
+  cpuBeforeFirstScreen: number;
   /** Scripts requested before the first screen. */
   scripts: Fetched[];
   /** Milliseconds from each tap to the frame that shows its screen. */
@@ -38,11 +40,90 @@ function within<T>(promise: Promise<T>, what: string, ms = 30_000): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+const TRACE_CATEGORIES = [
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'blink.user_timing',
+  '__metadata',
+];
+
+/**
+ * The main thread's task time up to the first-screen mark, read from a trace: CPU time is steadier
+ * than wall time on a busy machine, where the page waits for a core as much as it works.
+ */
+export function cpuBeforeMark(events: TraceEvent[], mark = 'bench-first-screen'): number {
+  const marked = events.find((e) => e.name === mark);
+  if (!marked) throw new Error(`no "${mark}" mark in the trace`);
+  const main = events.find(
+    (e) =>
+      e.ph === 'M' && e.name === 'thread_name' && e.pid === marked.pid && e.args?.name === 'CrRendererMain',
+  );
+  const tid = main?.tid ?? marked.tid;
+  // From the last navigation start before the mark: the blank page before it is not the widget's.
+  const from = Math.max(
+    0,
+    ...events
+      .filter((e) => e.name === 'navigationStart' && e.pid === marked.pid && e.ts <= marked.ts)
+      .map((e) => e.ts),
+  );
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === marked.pid &&
+        e.tid === tid &&
+        e.ph === 'X' &&
+        e.name === 'RunTask' &&
+        e.ts + (e.dur ?? 0) > from &&
+        e.ts < marked.ts,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  let micros = 0;
+  let end = 0;
+  for (const e of tasks) {
+    // A task nested in another (a nested run loop) is already counted in it.
+    const start = Math.max(e.ts, from);
+    if (start < end) continue;
+    end = Math.min(e.ts + (e.dur ?? 0), marked.ts);
+    micros += end - start;
+  }
+  return micros / 1000;
+}
+
 async function open(
   page: Page,
   base: string,
   target: BenchPage,
-): Promise<{ firstScreen: number; scripts: Fetched[] }> {
+): Promise<{ firstScreen: number; cpuBeforeFirstScreen: number; scripts: Fetched[] }> {
+  const browser = page.context().browser()!;
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let traced = false;
+  const trace = async () => {
+    traced = true;
+    return JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  };
+  try {
+    return await openTraced(page, base, target, trace);
+  } finally {
+    if (!traced) await browser.stopTracing().catch(() => undefined);
+  }
+}
+
+async function openTraced(
+  page: Page,
+  base: string,
+  target: BenchPage,
+  trace: () => Promise<{ traceEvents: TraceEvent[] }>,
+): Promise<{ firstScreen: number; cpuBeforeFirstScreen: number; scripts: Fetched[] }> {
   await page.goto(base + target.path, { waitUntil: 'commit' });
   const handle = await page
     .waitForFunction(() => (window as unknown as Probed).__probe?.firstScreen, undefined, { timeout: 30_000 })
@@ -51,12 +132,13 @@ async function open(
       throw new Error(`${target.name}: no first screen (screenshot in bench/out): ${String(error)}`);
     });
   const firstScreen = (await handle.jsonValue()) as number;
+  const cpuBeforeFirstScreen = cpuBeforeMark((await trace()).traceEvents);
   const scripts = await page.evaluate((until) => {
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
       .map((e) => ({ path: new URL(e.name).pathname, transferred: e.transferSize }));
   }, firstScreen);
-  return { firstScreen, scripts };
+  return { firstScreen, cpuBeforeFirstScreen, scripts };
 }
 
 /**
@@ -94,7 +176,7 @@ export async function measure(
       await first.close();
     }
     const measured = await pageFor(target);
-    const { firstScreen, scripts } = await open(measured, base, target);
+    const { firstScreen, cpuBeforeFirstScreen, scripts } = await open(measured, base, target);
     const taps: number[] = [];
     if (!after) {
       for (const tap of target.taps) {
@@ -113,7 +195,7 @@ export async function measure(
         );
       }
     }
-    return { firstScreen, scripts, taps };
+    return { firstScreen, cpuBeforeFirstScreen, scripts, taps };
   } finally {
     await context.close();
   }

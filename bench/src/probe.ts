@@ -62,5 +62,9 @@ export function installProbe(firstScreen: Target): void {
     },
   };
   (window as unknown as { __probe: Probe }).__probe = probe;
-  void shown(firstScreen).then((at) => (probe.firstScreen = at));
+  void shown(firstScreen).then((at) => {
+    // The trace finds the first screen by this mark, to count the main thread's work before it.
+    performance.mark('bench-first-screen');
+    probe.firstScreen = at;
+  });
 }

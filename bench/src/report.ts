@@ -14,7 +14,9 @@ export interface Figures {
 
 const TARGETS = {
   firstScreenRatio: 2.0,
-  fetchedGzip: 150 * 1024,
+  cpuRatio: 2.0,
+  fetchedGzip: 125 * 1024,
+  tapMedianMs: 100,
   tapMs: 150,
   afterMenuGzip: 40 * 1024,
 };
@@ -34,13 +36,14 @@ const ratios = (values: number[], bare: number[]) => values.map((v, i) => v / ba
 
 export function report(figures: Figures, bareStatic: Bytes, statics: Map<string, Bytes>): void {
   const bareFirst = figures.bare.map((b) => b.run.firstScreen);
+  const bareCpu = figures.bare.map((b) => b.run.cpuBeforeFirstScreen);
   const bareTap = figures.bare.map((b) => median(b.run.taps));
   const bareStep = figures.bare.map((b) => b.run.firstScreen + b.run.taps[0]);
   const bareFetched = figures.bare[0].fetched;
   console.log(
     `\nbare React page: static ${kib(bareStatic.gzip)} gzip / ${kib(bareStatic.brotli)} br; ` +
       `fetched ${kib(bareFetched.gzip)} gzip / ${kib(bareFetched.brotli)} br; ` +
-      `first screen ${spread(bareFirst, 0)} ms; tap ${spread(bareTap, 0)} ms`,
+      `first screen ${spread(bareFirst, 0)} ms (main-thread tasks ${spread(bareCpu, 0)} ms); tap ${spread(bareTap, 0)} ms`,
   );
   for (const [name, runs] of figures.widgets) {
     const fetched = runs[0].fetched;
@@ -57,11 +60,22 @@ export function report(figures: Figures, bareStatic: Bytes, statics: Map<string,
       `  first screen             ${spread(first, 0)} ms, ${spread(firstRatio)}× bare  ≤ ${TARGETS.firstScreenRatio}×: ` +
         verdict(median(firstRatio) <= TARGETS.firstScreenRatio),
     );
+    const cpu = runs.map((r) => r.run.cpuBeforeFirstScreen);
+    const cpuRatio = ratios(cpu, bareCpu);
+    console.log(
+      `  main-thread tasks before ${spread(cpu, 0)} ms, ${spread(cpuRatio)}× bare  ≤ ${TARGETS.cpuRatio}×: ` +
+        verdict(median(cpuRatio) <= TARGETS.cpuRatio),
+    );
     const tapped = runs[0].run.taps.length > 0;
     if (tapped) {
       const step = runs.map((r) => r.run.firstScreen + r.run.taps[0]);
       console.log(
         `  first journey step       ${spread(step, 0)} ms, ${spread(ratios(step, bareStep))}× bare`,
+      );
+      const medianTaps = runs.map((r) => median(r.run.taps));
+      console.log(
+        `  median tap's paint       ${spread(medianTaps, 0)} ms  ≤ ${TARGETS.tapMedianMs} ms: ` +
+          verdict(median(medianTaps) <= TARGETS.tapMedianMs),
       );
       const taps = runs.map((r) => Math.max(...r.run.taps));
       console.log(
