@@ -8,6 +8,7 @@ export {
   findByTestAttr,
 } from './runtime/helpers';
 export { handleApiError, handleReduxSagaRequest } from './runtime/request';
+export { takeLeadingBy } from './runtime/sagas/takeLeadingBy';
 export { formatNumber, registerNumeral } from './runtime/numbers';
 export { getStepIndexByName, getFlowUrlByName, getStepIndexByButtonKey } from './flows/processFlow/lookups';
 export { ApiConfigHelper, LoggerHelper, LoggerMessage } from './runtime/config';

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { injectHost } from '../host';
+import { typeSmsCode } from './cards-session';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const CARDS = '/api/cj-cards-api-be/v1';
@@ -214,6 +215,24 @@ test('inside the app the PIN recovery runs over two steps and its close returns 
   await page.getByRole('button', { name: 'Fechar' }).click();
   await expect(page.getByText('Introduza o código que recebeu por SMS')).toHaveCount(0);
   await expect(page.getByText('Recuperar PIN').first()).toBeVisible();
+});
+
+test('inside the app "Concluir" after a recovered PIN lands on card management, not on the used code', async ({
+  page,
+  sandbox,
+}) => {
+  await openCards(page, { language: 'pt', app: true });
+  await page.getByText('Recuperar PIN').first().click();
+  await page.getByRole('button', { name: 'Avançar' }).click();
+  await typeSmsCode(page, sandbox);
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  const success = page.getByRole('dialog');
+  await expect(success.getByText('Pedido de PIN concluído')).toBeVisible();
+  await success.getByRole('button', { name: 'Concluir' }).click();
+
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Introduza o código que recebeu por SMS')).toHaveCount(0);
+  await expect(page.locator('[data-test-id="card-name-card-management"]')).toBeVisible();
 });
 
 for (const [width, form] of [

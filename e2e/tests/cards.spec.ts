@@ -3,49 +3,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
-import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
+import { hostLog, injectHost, setHostSettings } from '../host';
 import type { HubConnectionInfo } from '../../sandbox/src/hub';
-import type { LoggedRequest } from '../../sandbox/src/state';
-
-const PAGE = '/cj-cards-fe/index.html';
-const CARDS = '/api/cj-cards-api-be/v1';
-
-interface Session {
-  language?: 'pt' | 'en';
-  appMobile?: boolean;
-  platform?: HostPlatform;
-  payload?: unknown;
-}
-
-export function cardsSession({
-  language = 'pt',
-  appMobile = false,
-  platform = 'Web',
-  payload = { header: { cj: 'cards' } },
-}: Session = {}) {
-  return encodeURI(
-    JSON.stringify({
-      userId: 'dev-user',
-      language,
-      appMobile,
-      mobileSystem: platform,
-      payload: JSON.stringify(payload),
-    }),
-  );
-}
-
-/** Opens the page as the host does and waits for the card management step. */
-export async function openCards(page: Page, session: Session = {}) {
-  await injectHost(page, session.platform ?? 'Web');
-  await page.goto(PAGE);
-  await page.evaluate(
-    (text) => (window as unknown as { cj: { start(t: string): void } }).cj.start(text),
-    cardsSession(session),
-  );
-}
-
-export const requestsTo = (sandbox: SandboxControl, path: string) =>
-  sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
+import { CARDS, PAGE, cardsSession, openCards, requestsTo } from './cards-session';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();

@@ -11,7 +11,7 @@ import {
 import { SortableContext, arrayMove, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { BankCard, Box, Button, Caption, Drawer, Icon, P2, Subtitle2 } from '@cj/design-system';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
@@ -177,6 +177,8 @@ export function CardOrderEdit({ isOpen, cards, onSubmit, onClose }: CardOrderEdi
   const width = useSelector((state: CardsRootState) => getWindowWidth(state));
   const [newSortCards, setNewSortCards] = useState<AccountCard[]>(() => cards.map((c) => ({ ...c })));
   const [loading, setLoading] = useState(false);
+  // One order at a time: a second tap or Enter while it runs sends nothing.
+  const sending = useRef(false);
   const cardsSignature = signature(cards);
   const sensors = useSensors(useSensor(PointerSensor), useSensor(TouchSensor));
   LoggerHelper.log('CardOrderEdit > render', { isOpen, loading });
@@ -198,8 +200,11 @@ export function CardOrderEdit({ isOpen, cards, onSubmit, onClose }: CardOrderEdi
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     onSubmit(newSortCards, () => {
+      sending.current = false;
       setLoading(false);
       setNewSortCards(cards.map((c) => ({ ...c })));
     });

@@ -8,6 +8,7 @@ import {
   Modals,
   modalShow,
   saveError,
+  takeLeadingBy,
 } from '@cj/core';
 import type { ApiClientTokens, ApiError, ApiResponse } from '@cj/core/types';
 import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
@@ -228,7 +229,8 @@ export function* gamificationSaga() {
           transactionsSaga,
         ),
         takeLatest(TransactionsActionTypes.FETCH_POINTS_REQUEST, pointsSaga),
-        takeLatest(TransactionsActionTypes.TRANSACTION_DETAILS_GET_REQUEST, transactionDetailsSaga),
+        // A tap on a transaction is one read: a second tap while it runs is dropped.
+        takeLeadingBy(TransactionsActionTypes.TRANSACTION_DETAILS_GET_REQUEST, transactionDetailsSaga),
       ]);
     }),
   ]);

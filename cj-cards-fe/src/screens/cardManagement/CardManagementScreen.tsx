@@ -111,6 +111,9 @@ export function CardManagementScreen(props: StepScreenProps) {
   const editorsShown = editorsMounted || showEditCardNameModal || showEditCardOrderModal;
   const [showCardBlockInfoModal, setShowCardBlockInfoModal] = useState(false);
   const [blockCardToggle, setBlockCardToggle] = useState(selectedCard?.isBlocked === true);
+  // Cards whose block order is on its way: their switch is busy and takes no further tap.
+  const [blockSending, setBlockSending] = useState<readonly AccountCard['id'][]>([]);
+  const blockSendingNow = useRef(new Set<AccountCard['id']>());
 
   const appMobile = sessionInfo?.appMobile === true;
   const mobile = width < MOBILE_MAX;
@@ -262,14 +265,28 @@ export function CardManagementScreen(props: StepScreenProps) {
 
   const toggleBlock = () => {
     if (!selectedCard || !permissions.canBlock) return;
+    const cardId = selectedCard.id;
+    if (blockSendingNow.current.has(cardId)) return;
+    const sent = () => {
+      blockSendingNow.current.delete(cardId);
+      setBlockSending([...blockSendingNow.current]);
+    };
+    blockSendingNow.current.add(cardId);
+    setBlockSending([...blockSendingNow.current]);
     const before = blockCardToggle;
     setBlockCardToggle(!before);
     dispatch(
       blockCardRequest({
-        cardId: selectedCard.id,
+        cardId,
         accountNumber: selectedCard.accountNumber,
         block: !before,
-        callbacks: { error: () => setBlockCardToggle(before) },
+        callbacks: {
+          success: sent,
+          error: () => {
+            sent();
+            setBlockCardToggle(before);
+          },
+        },
       }),
     );
   };
@@ -548,7 +565,8 @@ export function CardManagementScreen(props: StepScreenProps) {
                       testId="can-block-toggle-card-management"
                       aria-label={t('screens.cardManagement.temporaryBlock.blockTitle')}
                       checked={blockCardToggle}
-                      isDisabled={!permissions.canBlock}
+                      isDisabled={!permissions.canBlock || blockSending.includes(selectedCard.id)}
+                      aria-busy={blockSending.includes(selectedCard.id) || undefined}
                       onClick={toggleBlock}
                     />
                   </S.BlockControls>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
-import { PinRecoveryActionTypes } from '../../store/pinRecovery/slice';
+import { PinRecoveryActionTypes, postPinRecoverySuccess } from '../../store/pinRecovery/slice';
 import { renderOrders } from '../shared/renderOrders';
 import { CardPinRecoveryScreen } from './CardPinRecoveryScreen';
 
@@ -119,6 +119,10 @@ describe('CardPinRecoveryScreen', () => {
     );
     expect(translate).toHaveBeenLastCalledWith(success);
     expect(store.getState().coreState.modal.modalsVisibility.modalSuccess).toBe(true);
+    // The worker's own end makes the button take taps again, as it does before its callback.
+    act(() => {
+      store.dispatch(postPinRecoverySuccess('c1'));
+    });
     fireEvent.click(confirm);
     act(() => ofType(PinRecoveryActionTypes.POST_PIN_RECOVERY_REQUEST)[1].payload?.callbacks?.error?.(false));
     expect(translate).toHaveBeenLastCalledWith(failure);

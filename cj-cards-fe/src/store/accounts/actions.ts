@@ -58,7 +58,8 @@ export interface FetchUnmaskedCardPayload {
 
 export interface BlockCardPayload extends CardAddress {
   block: boolean;
-  callbacks?: { error?: (value: boolean) => void };
+  /** `success` once the service has acknowledged the order, `error` when it failed. */
+  callbacks?: { success?: (value: boolean) => void; error?: (value: boolean) => void };
 }
 
 export interface BlockCardSuccessPayload extends CardAddress {

@@ -1,4 +1,4 @@
-import { LoggerHelper, handleReduxSagaRequest } from '@cj/core';
+import { LoggerHelper, handleReduxSagaRequest, takeLeadingBy } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
 import dayjs from 'dayjs';
 import { call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
@@ -179,6 +179,7 @@ export function* blockCardSaga(action: PayloadAction<BlockCardPayload>) {
       yield call([client, client.blockUnblockCard], cardId, { action: order.action });
       if (!block) yield put(blockCardSuccess({ block: false, cardId, accountNumber }));
       yield put(blockOrderAcknowledged(order));
+      callbacks?.success?.(true);
     },
     function* () {
       yield put(blockOrderSettled(order.id));
@@ -308,8 +309,23 @@ export const accountsWatchers: [string, (action: PayloadAction<never>) => unknow
   [AccountsActionTypes.CARD_ACTIVATE_REQUEST, activateCardSaga as (action: PayloadAction<never>) => unknown],
 ];
 
+/**
+ * Orders the customer taps: one runs at a time, a second tap while it runs is dropped. A block
+ * order is one at a time per card, so another card's switch still works meanwhile.
+ */
+const leadingOrders: Partial<Record<string, (action: PayloadAction<never>) => unknown>> = {
+  [AccountsActionTypes.PATCH_CARD_NAME_REQUEST]: () => '',
+  [AccountsActionTypes.PATCH_CARD_ORDER_REQUEST]: () => '',
+  [AccountsActionTypes.CARD_ACTIVATE_REQUEST]: () => '',
+  [AccountsActionTypes.BLOCK_CARD_REQUEST]: (action) =>
+    (action.payload as BlockCardPayload | undefined)?.cardId,
+};
+
 export function* watchAccounts() {
-  for (const [type, worker] of accountsWatchers) yield takeEvery(type, worker);
+  for (const [type, worker] of accountsWatchers) {
+    const keyOf = leadingOrders[type];
+    yield keyOf ? takeLeadingBy(type, worker, keyOf) : takeEvery(type, worker);
+  }
 }
 
 export function* watchSecure3d() {

@@ -1,4 +1,4 @@
-import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
+import { handleReduxSagaRequest, LoggerHelper, takeLeadingBy, type RequestCallbacks } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { cards, readSensitiveAddress, withCardsToken } from '../cardsClient';
@@ -81,7 +81,7 @@ export function* fetchNewCardSensitiveDetailsSaga(action: {
 export function* cardRequestWatchers() {
   yield all([
     takeLatest(CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_DETAILS_REQUEST, fetchNewCardDetailsSaga),
-    takeLatest(CardRequestActionTypes.CARD_REQUEST_REQUEST, cardRequestSaga),
+    takeLeadingBy(CardRequestActionTypes.CARD_REQUEST_REQUEST, cardRequestSaga),
     takeLatest(
       CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_SENSITIVE_DETAILS_REQUEST,
       fetchNewCardSensitiveDetailsSaga,

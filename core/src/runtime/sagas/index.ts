@@ -6,3 +6,4 @@ export {
   watchDidEnterCjRequest,
 } from './apiServicesSaga';
 export { guarded } from './guarded';
+export { takeLeadingBy } from './takeLeadingBy';

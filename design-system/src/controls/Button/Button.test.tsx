@@ -23,8 +23,8 @@ describe('Button', () => {
 
   it.each<[string, ButtonProps, number]>([
     ['at rest', {}, 1],
-    ['while loading', { isLoading: true }, 1],
-    ['while loading with an icon', { isLoading: true, icon: 'add' }, 1],
+    ['while loading', { isLoading: true }, 0],
+    ['while loading with an icon', { isLoading: true, icon: 'add' }, 0],
     ['when disabled', { isDisabled: true }, 0],
     ['when disabled and active', { isDisabled: true, isActive: true }, 0],
   ])('%s delivers the expected clicks', async (_mode, props, clicks) => {
@@ -38,6 +38,31 @@ describe('Button', () => {
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(clicks);
     expect((button as HTMLButtonElement).disabled).toBe(props.isDisabled === true);
+  });
+
+  it('while loading submits no form, by a tap or by Enter in a field, and says it is busy', async () => {
+    const onSubmit = vi.fn((event: Event) => event.preventDefault());
+    const { rerender } = render(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent)}>
+        <input aria-label="Nome" />
+        <Button type="submit">Guardar</Button>
+      </form>,
+    );
+    const button = screen.getByRole('button', { name: 'Guardar' });
+    expect(button).not.toHaveAttribute('aria-busy');
+    rerender(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent)}>
+        <input aria-label="Nome" />
+        <Button type="submit" isLoading>
+          Guardar
+        </Button>
+      </form>,
+    );
+    await userEvent.click(button);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Nome' }), '{Enter}');
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toBeEnabled();
   });
 
   it('covers the label with the spinner while loading without an icon, keeping its text', () => {

@@ -1,4 +1,10 @@
-import { Children, type ButtonHTMLAttributes, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  Children,
+  type ButtonHTMLAttributes,
+  type HTMLAttributes,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { testIdAttr, takesRowState } from '../../foundations';
 import { Icon } from '../../media';
 import { ButtonRoot, ButtonSkeleton, Label, Spinner } from './Button.styles';
@@ -14,7 +20,7 @@ export type ButtonAppearance = (typeof ButtonAppearance)[keyof typeof ButtonAppe
 export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
   appearance?: ButtonAppearance;
   isActive?: boolean;
-  /** Shows the spinner; the element stays enabled. */
+  /** Shows the spinner and marks the button busy: it keeps its focus, but taps and Enter do nothing. */
   isLoading?: boolean;
   isDisabled?: boolean;
   /** Leading icon name; without children the button is icon-only. */
@@ -42,6 +48,7 @@ export function Button({
   skeleton = false,
   testId,
   children,
+  onClick,
   ...rest
 }: ButtonProps) {
   if (skeleton) {
@@ -50,7 +57,7 @@ export function Button({
         dark
         $block={block}
         $small={small}
-        {...(rest as HTMLAttributes<HTMLDivElement>)}
+        {...({ ...rest, onClick } as HTMLAttributes<HTMLDivElement>)}
         testId={testId}
       />
     );
@@ -61,6 +68,9 @@ export function Button({
     <ButtonRoot
       {...testIdAttr(testId)}
       {...rest}
+      // While its request runs a busy button takes no second tap; a submit button submits nothing.
+      onClick={isLoading ? (event: MouseEvent<HTMLButtonElement>) => event.preventDefault() : onClick}
+      aria-busy={isLoading || undefined}
       type={type}
       disabled={isDisabled}
       $appearance={appearance}

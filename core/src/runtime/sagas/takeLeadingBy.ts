@@ -1,0 +1,35 @@
+import { call, fork, take } from 'redux-saga/effects';
+import type { ActionPattern } from 'redux-saga/effects';
+import type { AnyAction } from '../store/action';
+import { LoggerHelper } from '../config';
+
+/**
+ * Runs one worker at a time per key: an action whose key already has a worker running is dropped,
+ * so an order tapped twice is sent once and the first answer is the one the customer sees. Without
+ * a key function every action shares one key, which is redux-saga's own leading form.
+ */
+export function takeLeadingBy<A extends AnyAction>(
+  pattern: ActionPattern<A>,
+  worker: (action: A) => unknown,
+  keyOf: (action: A) => unknown = () => '',
+) {
+  return fork(function* leadingWatcher() {
+    const running = new Set<string>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = String(keyOf(action));
+      if (running.has(key)) {
+        LoggerHelper.log('takeLeadingBy > dropped while the same order runs', action.type);
+        continue;
+      }
+      running.add(key);
+      yield fork(function* leadingWorker() {
+        try {
+          yield call(worker, action);
+        } finally {
+          running.delete(key);
+        }
+      });
+    }
+  });
+}
