@@ -3,46 +3,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
-import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
+import { hostLog, injectHost, setHostSettings } from '../host';
+import { CARDS_PAGE, cardsSession, openCards } from './cards-session';
+
+export { cardsSession, openCards };
 import type { HubConnectionInfo } from '../../sandbox/src/hub';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
-const PAGE = '/cj-cards-fe/index.html';
 const CARDS = '/api/cj-cards-api-be/v1';
-
-interface Session {
-  language?: 'pt' | 'en';
-  appMobile?: boolean;
-  platform?: HostPlatform;
-  payload?: unknown;
-}
-
-export function cardsSession({
-  language = 'pt',
-  appMobile = false,
-  platform = 'Web',
-  payload = { header: { cj: 'cards' } },
-}: Session = {}) {
-  return encodeURI(
-    JSON.stringify({
-      userId: 'dev-user',
-      language,
-      appMobile,
-      mobileSystem: platform,
-      payload: JSON.stringify(payload),
-    }),
-  );
-}
-
-/** Opens the page as the host does and waits for the card management step. */
-export async function openCards(page: Page, session: Session = {}) {
-  await injectHost(page, session.platform ?? 'Web');
-  await page.goto(PAGE);
-  await page.evaluate(
-    (text) => (window as unknown as { cj: { start(t: string): void } }).cj.start(text),
-    cardsSession(session),
-  );
-}
 
 export const requestsTo = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
@@ -467,7 +435,7 @@ test.describe('page', () => {
     sandbox,
   }) => {
     await injectHost(page, 'Web');
-    await page.goto(PAGE);
+    await page.goto(CARDS_PAGE);
     await page.evaluate(() =>
       (window as unknown as { cj: { start(t: string): void } }).cj.start('%7Bnot-json'),
     );
