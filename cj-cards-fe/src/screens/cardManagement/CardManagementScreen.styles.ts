@@ -51,6 +51,12 @@ export const SlideFrame = styled.div`
   display: flex;
   justify-content: center;
 
+  /* The face keeps its own size and is drawn scaled to the slide (FaceSlide sets the factor). */
+  & > :first-child {
+    flex: none;
+    transform: scale(var(--face-fit, 1));
+  }
+
   @media (min-width: 426px) {
     ${faceLines} {
       flex: 0 1 62%;
