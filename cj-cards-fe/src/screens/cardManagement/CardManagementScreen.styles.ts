@@ -51,12 +51,6 @@ export const SlideFrame = styled.div`
   display: flex;
   justify-content: center;
 
-  /* The face keeps its own size and is drawn scaled to the slide (FaceSlide sets the factor). */
-  & > :first-child {
-    flex: none;
-    transform: scale(var(--face-fit, 1));
-  }
-
   @media (min-width: 426px) {
     ${faceLines} {
       flex: 0 1 62%;
@@ -67,6 +61,14 @@ export const SlideFrame = styled.div`
       text-overflow: ellipsis;
     }
   }
+`;
+
+// Exactly the face's box, so what stands over its corner follows it. The face keeps its own size and
+// is drawn scaled to a narrower slide (FaceSlide sets the factor).
+export const FaceBox = styled.div`
+  position: relative;
+  flex: none;
+  transform: scale(var(--face-fit, 1));
 `;
 
 export const MaskToggle = styled.div`

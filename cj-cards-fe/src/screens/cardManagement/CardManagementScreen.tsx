@@ -311,7 +311,7 @@ export function CardManagementScreen(props: StepScreenProps) {
     unmaskedCard !== undefined &&
     unmaskedCard.id === card.id;
 
-  const slides = visibleCards.map((card) => {
+  const slides = visibleCards.map((card, index) => {
     const cardPermissions = getCardPermissions(card);
     const shown = revealed(card);
     const content = shown
@@ -324,7 +324,7 @@ export function CardManagementScreen(props: StepScreenProps) {
       : { number: card.number, name: card.ownerName, securityCode: card.CVC };
     const isSelected = selectedCard?.id === card.id;
     return (
-      <FaceSlide key={`${String(card.accountNumber)}-${String(card.id)}`}>
+      <FaceSlide key={`${String(card.accountNumber)}-${String(card.id)}`} centred={index === currentPage - 1}>
         <BankCard
           testId="bank-card-card-management"
           small={lowFaces}
@@ -355,7 +355,7 @@ export function CardManagementScreen(props: StepScreenProps) {
   });
   if (canAskForCard) {
     slides.push(
-      <FaceSlide key="new-card">
+      <FaceSlide key="new-card" centred={visibleCards.length === currentPage - 1}>
         <BankCard
           isEmpty
           small={lowFaces}
