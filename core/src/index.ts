@@ -111,6 +111,8 @@ export {
   TranslationActionTypes,
   TranslationProvider,
   getI18n,
+  designSystemTexts,
+  useDesignSystemTexts,
 } from './flows/translation';
 
 // Modal slice.

@@ -8,7 +8,7 @@ import type { LoggedRequest } from '../../sandbox/src/state';
 export const PAGE = '/cj-cards-fe/index.html';
 export const CARDS = '/api/cj-cards-api-be/v1';
 
-interface Session {
+export interface CardsSession {
   language?: 'pt' | 'en';
   appMobile?: boolean;
   platform?: HostPlatform;
@@ -20,7 +20,7 @@ export function cardsSession({
   appMobile = false,
   platform = 'Web',
   payload = { header: { cj: 'cards' } },
-}: Session = {}) {
+}: CardsSession = {}) {
   return encodeURI(
     JSON.stringify({
       userId: 'dev-user',
@@ -33,7 +33,7 @@ export function cardsSession({
 }
 
 /** Opens the page as the host does and waits for the card management step. */
-export async function openCards(page: Page, session: Session = {}) {
+export async function openCards(page: Page, session: CardsSession = {}) {
   await injectHost(page, session.platform ?? 'Web');
   await page.goto(PAGE);
   await page.evaluate(

@@ -82,7 +82,7 @@ test('the points card lays out its panels and its bar follows the chosen card', 
   expect(s.width).toBe(344);
   expect(c.y - (s.y + s.height)).toBeCloseTo(20, 0);
   // 0.1 + 0.2 + 9 shown as summed in cents, without a binary-fraction tail.
-  await expect(summary).toContainText('9.3 €');
+  await expect(summary).toContainText('9,30 €');
   await keepScreenshot(testInfo, 'points-card', card);
 
   // The reward bar's fill is the one element of the panel sized by a share of its track.

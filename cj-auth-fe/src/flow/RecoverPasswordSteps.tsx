@@ -45,13 +45,14 @@ const CenteredColumn = styled.div`
     align-items: center;
     gap: 8px;
   }
+  /* The class lands on each box; more specific than the field's own 16 px, so the narrow spacing wins. */
   @media (max-width: 400px) {
-    .auth-code-input input {
+    input.auth-code-input:not(:last-child) {
       margin-right: ${({ theme }) => theme.spacing.default.xxs};
     }
   }
   @media (max-width: 330px) {
-    .auth-code-input input {
+    input.auth-code-input:not(:last-child) {
       margin-right: 3px;
     }
   }

@@ -215,8 +215,9 @@ describe('wizard', () => {
 
 describe('transaction details', () => {
   it.each([
-    ['pt', '1.234,50 €'],
-    ['en', '1,234.50 €'],
+    // Written as the transaction list writes it, whatever the language.
+    ['pt', '1234,50 €'],
+    ['en', '1234,50 €'],
   ])('formats the amount in %s and names the category', (language, amount) => {
     renderScreen(
       <TransactionDetailsScreen

@@ -20,8 +20,9 @@ describe('points helpers', () => {
   });
 
   it.each([
-    ['pt', '{"month":"março","amount":"1.500,00"}'],
-    ['en', '{"month":"March","amount":"1,500.00"}'],
+    // The amount is written in euros the Portuguese way in both languages, as every amount on the screen.
+    ['pt', '{"month":"março","amount":"1500,00\u00a0€"}'],
+    ['en', '{"month":"March","amount":"1500,00\u00a0€"}'],
   ])('names the month and the amount of a below-amount insight in %s', (language, parameters) => {
     registerNumeral(language);
     const insight = {

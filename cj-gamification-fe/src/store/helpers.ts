@@ -1,4 +1,4 @@
-import { formatNumber } from '@cj/core';
+import { formatEuro } from '@cj/design-system';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt';
 import { InsightTypeEnum, TransactionCategoryEnum, type Insight } from '../api/model';
@@ -62,7 +62,7 @@ function amountText(amount: unknown): string {
   const number = typeof amount === 'number' ? amount : Number(amount);
   return amount === undefined || amount === null || amount === '' || !Number.isFinite(number)
     ? ''
-    : formatNumber(number);
+    : formatEuro(number);
 }
 
 const insightKeys: Partial<Record<InsightTypeEnum, string>> = {

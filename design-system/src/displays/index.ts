@@ -4,3 +4,4 @@ export * from './BankCard';
 export * from './PointsProgress';
 export * from './PointsCard';
 export * from './Charts';
+export { formatEuro } from './shared/amounts';

@@ -71,7 +71,10 @@ function MenuBarView({
           icon="pay-i"
           isActive={menuActive.pay === true}
           onClick={tap(onClickPay)}
-        />
+        >
+          {/* Not drawn: it names the icon-only button after the sub-menu it opens. */}
+          {t('screens.sub-menu.transfers-payments.title')}
+        </NavItem>
         <NavLink
           stacked
           testId="stats-report-nav-item-menu"

@@ -2,6 +2,7 @@ import { LoggerHelper, WithCoreProps, type CoreProps } from '@cj/core';
 import { Feedback, H2, List, ProfileCardTrigger } from '@cj/design-system';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components';
 import type { MenuSessionInfo } from '../config/session';
 import { isDebugOn } from '../config/settings';
 import { fetchClientDataRequest, getClientData, getHasError, getIsProfileLoading } from '../store';
@@ -17,6 +18,11 @@ const CARDS = 'screens.sub-menu.cards';
 const TP = 'screens.sub-menu.transfers-payments';
 const ACCOUNTS = 'screens.sub-menu.accounts';
 const MORE = 'screens.sub-menu.more-options';
+
+// The profile card stands at the page's top: without room above it, its top edge and shadow are cut.
+const ProfileArea = styled.div`
+  padding-top: 16px;
+`;
 
 export function cardsSections(m: string): SubMenuSection[] {
   return [
@@ -240,7 +246,7 @@ function MoreOptionsSubMenuView({ t, sessionInfo }: CoreProps & SubMenuScreenPro
 
   return (
     <>
-      <div data-test-id="profile-container-more-options-sub-menu">
+      <ProfileArea data-test-id="profile-container-more-options-sub-menu">
         {failed ? (
           <List testId="list-more-options-sub-menu">
             <Feedback
@@ -264,7 +270,7 @@ function MoreOptionsSubMenuView({ t, sessionInfo }: CoreProps & SubMenuScreenPro
           />
         )}
         <GroupCardsSection sections={[productsSection(m)]} />
-      </div>
+      </ProfileArea>
       <div data-test-id="options-container-more-options-sub-menu">
         <GroupLinksSection sections={optionsSections(m, openDrawer, isDebugOn())} />
       </div>

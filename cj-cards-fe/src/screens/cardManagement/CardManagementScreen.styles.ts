@@ -63,6 +63,14 @@ export const SlideFrame = styled.div`
   }
 `;
 
+// Exactly the face's box, so what stands over its corner follows it. The face keeps its own size and
+// is drawn scaled to a narrower slide (FaceSlide sets the factor).
+export const FaceBox = styled.div`
+  position: relative;
+  flex: none;
+  transform: scale(var(--face-fit, 1));
+`;
+
 export const MaskToggle = styled.div`
   position: absolute;
   top: -24px;

@@ -1,4 +1,11 @@
-import { AppHeader, LoggerHelper, callPhoneNumberHelper, getWindowWidth, modalShow } from '@cj/core';
+import {
+  AppHeader,
+  LoggerHelper,
+  callPhoneNumberHelper,
+  getWindowWidth,
+  modalShow,
+  useDesignSystemTexts,
+} from '@cj/core';
 import type { AnyAction } from '@cj/core/types';
 import {
   BankCard,
@@ -48,6 +55,7 @@ import { getCardBlockFT, getPhoneNumber, getSessionInfo } from '../../store/sele
 import type { CardsRootState } from '../../store/state';
 import * as S from './CardManagementScreen.styles';
 import { prefetchStepScreens } from '../registry';
+import { FaceSlide } from './FaceSlide';
 
 // The editors (and the drag kit of the order editor) and the other steps' screens load at idle once
 // the screen shows a card, or when first opened if that comes sooner.
@@ -75,6 +83,7 @@ export function CardManagementScreen(props: StepScreenProps) {
   const onClickTranslateModal = props.onClickTranslateModal ?? (() => undefined);
   const dispatch = useDispatch() as (action: AnyAction) => void;
   const { t } = useTranslation('translations');
+  const dsTexts = useDesignSystemTexts();
 
   const cards = useSelector(getCards);
   const visibleCards = useSelector(getVisibleCards);
@@ -319,7 +328,7 @@ export function CardManagementScreen(props: StepScreenProps) {
     unmaskedCard !== undefined &&
     unmaskedCard.id === card.id;
 
-  const slides = visibleCards.map((card) => {
+  const slides = visibleCards.map((card, index) => {
     const cardPermissions = getCardPermissions(card);
     const shown = revealed(card);
     const content = shown
@@ -332,7 +341,7 @@ export function CardManagementScreen(props: StepScreenProps) {
       : { number: card.number, name: card.ownerName, securityCode: card.CVC };
     const isSelected = selectedCard?.id === card.id;
     return (
-      <S.SlideFrame key={`${String(card.accountNumber)}-${String(card.id)}`}>
+      <FaceSlide key={`${String(card.accountNumber)}-${String(card.id)}`} centred={index === currentPage - 1}>
         <BankCard
           testId="bank-card-card-management"
           small={lowFaces}
@@ -358,12 +367,12 @@ export function CardManagementScreen(props: StepScreenProps) {
             />
           </S.MaskToggle>
         )}
-      </S.SlideFrame>
+      </FaceSlide>
     );
   });
   if (canAskForCard) {
     slides.push(
-      <S.SlideFrame key="new-card">
+      <FaceSlide key="new-card" centred={visibleCards.length === currentPage - 1}>
         <BankCard
           isEmpty
           small={lowFaces}
@@ -372,7 +381,7 @@ export function CardManagementScreen(props: StepScreenProps) {
           style={{ cursor: 'pointer' }}
           onClick={() => onClickCardRequest?.()}
         />
-      </S.SlideFrame>,
+      </FaceSlide>,
     );
   }
 
@@ -382,6 +391,7 @@ export function CardManagementScreen(props: StepScreenProps) {
       type={mobile ? 'dot' : 'arrow'}
       pages={pages}
       page={currentPage}
+      locale={dsTexts.pagination}
       onPageChange={({ current }) => changePage(current)}
     />
   );

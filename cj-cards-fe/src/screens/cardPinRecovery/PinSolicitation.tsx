@@ -29,18 +29,51 @@ const Frame = styled.div`
   }
 `;
 
+// Each circle stands beside the first line of its step and the line runs from one circle to the next,
+// however the texts wrap: circles and texts share the rows of one grid (the two groups draw no box).
 const Stepper = styled.div`
-  display: flex;
-  gap: 12px;
-  align-items: stretch;
+  display: grid;
+  grid-template-columns: 20px 1fr;
+  column-gap: 12px;
+  padding: 8px 0;
+
+  & > div {
+    display: contents;
+  }
+
+  & p {
+    margin: 0;
+  }
 `;
 
-const StepTexts = styled.div`
+const Marker = styled.span<{ $row: number }>`
+  grid-column: 1;
+  grid-row: ${({ $row }) => $row};
   display: flex;
   flex-direction: column;
-  justify-content: space-between;
-  min-height: 90px;
-  padding: 8px 0;
+  align-items: center;
+`;
+
+const Circle = styled.span`
+  flex: none;
+  box-sizing: border-box;
+  width: 20px;
+  height: 20px;
+  border: 2px solid #e20613;
+  border-radius: 50%;
+  background: #ffffff;
+`;
+
+const Line = styled.span`
+  flex: 1;
+  width: 2px;
+  background: #9aa5b8;
+`;
+
+const StepText = styled.div<{ $row: number }>`
+  grid-column: 2;
+  grid-row: ${({ $row }) => $row};
+  padding-bottom: ${({ $row }) => ($row === 1 ? 28 : 0)}px;
 `;
 
 const Row = styled.div`
@@ -48,23 +81,6 @@ const Row = styled.div`
   justify-content: center;
   padding-top: 8px;
 `;
-
-/** Two circles joined by a line: the two steps of a PIN recovery. */
-function StepperLogo() {
-  return (
-    <svg
-      data-test-id="stepper-logo-pin-solicitation"
-      width="40"
-      height="90"
-      viewBox="0 0 40 90"
-      aria-hidden="true"
-    >
-      <line x1="20" y1="20" x2="20" y2="70" stroke="#9aa5b8" strokeWidth="2" />
-      <circle cx="20" cy="14" r="10" fill="#ffffff" stroke="#e20613" strokeWidth="2" />
-      <circle cx="20" cy="76" r="10" fill="#ffffff" stroke="#e20613" strokeWidth="2" />
-    </svg>
-  );
-}
 
 /** The cost of a PIN recovery: a number other than 0; anything else reads as free. */
 export function operationCostOf(value: string | undefined): number | undefined {
@@ -83,11 +99,23 @@ export function PinSolicitationComponent(props: PinSolicitationProps & BoundProp
         {`${t('modals.cardPinRecovery.subTitle')} ●●●● ${cardNumber.slice(-4)}`}
       </Subtitle1>
       <Stepper data-test-id="stepper-container-pin-solicitation">
-        <StepperLogo />
-        <StepTexts data-test-id="stepper-wrapper-pin-solicitation">
-          <P2 testId="stepper-text-first">{`${t('modals.cardPinRecovery.insertCode')} ${customerPhone}`}</P2>
-          <P2 testId="stepper-text-second">{t('modals.cardPinRecovery.pinReceive')}</P2>
-        </StepTexts>
+        <div data-test-id="stepper-logo-pin-solicitation" aria-hidden="true">
+          <Marker $row={1}>
+            <Circle />
+            <Line />
+          </Marker>
+          <Marker $row={2}>
+            <Circle />
+          </Marker>
+        </div>
+        <div data-test-id="stepper-wrapper-pin-solicitation">
+          <StepText $row={1}>
+            <P2 testId="stepper-text-first">{`${t('modals.cardPinRecovery.insertCode')} ${customerPhone}`}</P2>
+          </StepText>
+          <StepText $row={2}>
+            <P2 testId="stepper-text-second">{t('modals.cardPinRecovery.pinReceive')}</P2>
+          </StepText>
+        </div>
       </Stepper>
       <Feedback appearance="info" testId="feedback-pin-solicitation">
         {cost === undefined ? (

@@ -1,5 +1,5 @@
-import { AppHeader, formatNumber } from '@cj/core';
-import { Badge, Box, Caption, H4, ListDisplay, P2, Subtitle2 } from '@cj/design-system';
+import { AppHeader } from '@cj/core';
+import { Badge, Box, Caption, formatEuro, H4, ListDisplay, P2, Subtitle2 } from '@cj/design-system';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { getTransactionCategoryText } from '../../store/helpers';
@@ -23,6 +23,11 @@ const Body = styled.div`
   align-items: center;
   margin-top: -30px;
   padding-bottom: 24px;
+
+  /* On a phone the badge sits in the header's middle, right above the name: pulled up, they overlap. */
+  @media (max-width: 600px) {
+    margin-top: 0;
+  }
 `;
 
 const AccountInfo = styled.div`
@@ -71,7 +76,8 @@ const Row = styled.ul<{ $tall?: boolean }>`
   }
 `;
 
-const euro = (value: number | undefined) => `${formatNumber(value ?? 0)} €`;
+// The list's format, so the same amount reads the same on both screens, whatever the language.
+const euro = (value: number | undefined) => formatEuro(value ?? 0);
 
 /** One transaction: merchant, date, amounts, points, description, card and category. */
 export function TransactionDetailsScreen({ payload, onClickBack }: TransactionDetailsScreenProps) {

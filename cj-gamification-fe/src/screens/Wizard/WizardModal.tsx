@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../store/hooks';
-import { getWindowWidth, modalHide, ModalAlert } from '@cj/core';
+import { getWindowWidth, modalHide, ModalAlert, useDesignSystemTexts } from '@cj/core';
 import { Button, Pagination } from '@cj/design-system';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,6 +49,7 @@ export interface WizardModalProps {
 /** The four-page onboarding, over the points journey. */
 export function WizardModal({ onClickStartNow }: WizardModalProps) {
   const { t } = useTranslation('translations');
+  const dsTexts = useDesignSystemTexts();
   const theme = useTheme() as GamificationTheme;
   const dispatch = useAppDispatch();
   const windowDimensions = useSelector((state: RootState) => getWindowWidth(state));
@@ -82,6 +83,7 @@ export function WizardModal({ onClickStartNow }: WizardModalProps) {
               type={theme.pagination.dot}
               pages={PAGES}
               page={selectedPage}
+              locale={dsTexts.pagination}
               onPageChange={({ current }) => setSelectedPage(current)}
             />
           </div>

@@ -6,6 +6,7 @@ import { LoggerHelper } from '../../runtime/config';
 import type { CoreRootState } from '../../runtime/store/state';
 import { getLoadingGenerateOtp, getLoadingValidateOtp } from '../../runtime/store/selectors';
 import { WithCoreProps, type CoreProps } from '../wrappers';
+import { useDesignSystemTexts } from '../translation/designSystemTexts';
 import {
   generateOtpRequest,
   validateOtpRequest,
@@ -115,6 +116,7 @@ function ScaOtpComponent({
   validateOtp,
   t,
 }: ScaOtpProps) {
+  const dsTexts = useDesignSystemTexts();
   const [remaining, setRemaining] = useState(OTP_COUNTDOWN_SECONDS);
   const [showHideTimer, setShowHideTimer] = useState(false);
   const [otpInput, setOtpInput] = useState('');
@@ -223,6 +225,7 @@ function ScaOtpComponent({
           testId="code-input-modal-otp"
           codeInput-test=""
           fields={OTP_LENGTH}
+          locale={dsTexts.codeInput}
           type="tel"
           numberOnly
           value={otpInput}

@@ -14,6 +14,7 @@ export {
   watchFetchTranslationListRequest,
 } from './saga';
 export { getI18n, TRANSLATION_NAMESPACE } from './getI18n';
+export { designSystemTexts, useDesignSystemTexts } from './designSystemTexts';
 export {
   INVALID_I18N_INSTANCE,
   TranslationProvider,

@@ -27,7 +27,7 @@ describe('PointsCard', () => {
   it('sums several cards and shows the default card’s progress and fee date', () => {
     render(<PointsCard testId="points" cards={threeCards} totalPoints={256} />);
     expect(byTestId('points').children).toHaveLength(2);
-    expect(screen.getByText('12 €')).toBeInTheDocument();
+    expect(screen.getByText('12,00 €')).toBeInTheDocument();
     expect(screen.getAllByText('256')).toHaveLength(2);
     expect(openChooser('Cartão ●●2222').map((li) => li.textContent)).toEqual([
       'Cartão ●●1111',
@@ -48,7 +48,7 @@ describe('PointsCard', () => {
       { number: '2222', points: 2, discount: 0.2 },
     ];
     render(<PointsCard testId="points" cards={cards} totalPoints={3} />);
-    expect(screen.getByText('0.3 €')).toBeInTheDocument();
+    expect(screen.getByText('0,30 €')).toBeInTheDocument();
   });
 
   it('draws a single card as one panel whose bar shows the total points, also a new total', () => {
@@ -62,7 +62,7 @@ describe('PointsCard', () => {
     const { rerender } = render(card(100));
     expect(screen.queryByRole('listitem')).toBeNull();
     expect(barFill()).toBe('40%');
-    expect(screen.getByText('0 €')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('0,00 €')).toHaveStyle({ color: '#999999' });
     expect(screen.queryByText('Próxima cobrança de anuidade')).toBeNull();
     rerender(card(150));
     expect(screen.getAllByText('150')).not.toHaveLength(0);

@@ -6,7 +6,7 @@ import { Dropdown } from '../../controls';
 import { CircularProgress } from '../PointsProgress/CircularProgress';
 import { PointsProgress } from '../PointsProgress/PointsProgress';
 import type { RewardSteps } from '../PointsProgress/steps';
-import { sumAmounts } from '../shared/amounts';
+import { formatEuro, sumAmounts } from '../shared/amounts';
 import { dayMonthYear } from '../shared/time';
 
 /** One of the customer's cards, as the points summary shows it. */
@@ -219,7 +219,7 @@ export function PointsCard({
   const totals = (
     <Totals $block={block}>
       <TotalItem $gap={block ? 45 : 0}>
-        <Subtitle2 color={discount === 0 ? 'neutral-300' : undefined}>{discount} €</Subtitle2>
+        <Subtitle2 color={discount === 0 ? 'neutral-300' : undefined}>{formatEuro(discount)}</Subtitle2>
         <Overline>{locale.accumulatedDiscount}</Overline>
       </TotalItem>
       <TotalItem>

@@ -1,7 +1,10 @@
 import styled from 'styled-components';
 import { token } from '../../foundations';
 
-/** The frame every list row shares: a full-width 70 px line with its separator at the bottom. */
+/**
+ * The frame every list row shares: a full-width line of at least 70 px with its separator at the bottom.
+ * It grows when its texts wrap, so a long title or caption on a narrow phone is never cut.
+ */
 export const RowFrame = styled.li<{ $separatorOnTop?: boolean }>`
   display: flex;
   flex-direction: row;
@@ -9,8 +12,8 @@ export const RowFrame = styled.li<{ $separatorOnTop?: boolean }>`
   justify-content: flex-start;
   box-sizing: border-box;
   width: 100%;
-  height: 70px;
-  padding: 0 16px;
+  min-height: 70px;
+  padding: 8px 16px;
   overflow: hidden;
   list-style: none;
   ${({ $separatorOnTop }) =>
