@@ -53,6 +53,9 @@ export * from './helpers';
 // Higher-order components.
 export { WithCoreProps, WithDisabledTouchScroll, WithProps } from './flows/wrappers';
 
+// One order at a time from a screen.
+export { useSingleOrder } from './flows/orders';
+
 // Core slice.
 export {
   clearError,
