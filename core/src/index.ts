@@ -13,7 +13,7 @@ export {
 } from './runtime/services';
 
 // Shell, modal, step-engine and strong-authentication components.
-export { Debug, Loader, PageLoader, SafeHtml } from './flows/loader';
+export { Debug, Loader, PageLoader, SafeHtml, useLoadingAtRender } from './flows/loader';
 export {
   ComponentToggler,
   GenericErrorModal,
