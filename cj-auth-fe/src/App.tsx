@@ -6,6 +6,7 @@ import {
   modalShow,
   WebBridgeHandler,
   FadedRoute,
+  useLoadingAtRender,
 } from '@cj/core';
 import type { MobileSystem } from '@cj/core/types';
 import { Box, Container, GlobalStyle, pageMargins } from '@cj/design-system';
@@ -73,7 +74,9 @@ export function App({ debug }: { debug: boolean }) {
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const recoverLoginFT = useSelector(getRecoverLoginFT);
-  LoggerHelper.log('App > render', { recoverLoginFT });
+  // The location is followed by the routed content alone, so a step change does not redraw the root.
+  const loading = useLoadingAtRender();
+  LoggerHelper.log('App > render', { loading, sessionInfo, entryPointUrl, recoverLoginFT });
   const goBack = () => WebBridgeHandler.Close(sessionInfo.mobileSystem as MobileSystem);
 
   // The service may switch the recovery off: then the page only shows the unexpected-error modal.

@@ -7,6 +7,7 @@ import {
   setupConnectionRequest,
   FadedRoute,
   UnexpectedError,
+  useLoadingAtRender,
 } from '@cj/core';
 import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useEffect } from 'react';
@@ -74,7 +75,8 @@ export function App({ debug }: { debug: boolean }) {
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const channel = useSelector(getChannel);
-  LoggerHelper.log('App > render', { location, entryPointUrl, channel });
+  const loading = useLoadingAtRender();
+  LoggerHelper.log('App > render', { location, loading, sessionInfo, entryPointUrl, channel });
 
   useEffect(() => {
     dispatch(fetchParameterGroupRequest({ groupKey: CARDS_PARAMETER_GROUP }));

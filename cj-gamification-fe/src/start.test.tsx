@@ -33,4 +33,9 @@ describe('start', () => {
     // Nothing mounted there any more: nothing to do.
     expect(() => cj().unmountGamification()).not.toThrow();
   });
+
+  it('fails to unmount on a page without its element, as a start into a missing element does', () => {
+    document.getElementById('gamification-container')!.remove();
+    expect(() => cj().unmountGamification()).toThrow('"gamification-container"');
+  });
 });

@@ -28,5 +28,6 @@ export function installEntryPoints(): void {
     container: CONTAINER_ID,
     render: 'renderGamification',
     unmount: 'unmountGamification',
+    unmountNeedsContainer: true,
   });
 }

@@ -1,4 +1,4 @@
-import { Debug, LoggerHelper, PageLoader, FadedRoute } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader, FadedRoute, useLoadingAtRender } from '@cj/core';
 import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
@@ -36,12 +36,8 @@ export function App({ debug }: { debug: boolean }) {
   const sessionInfo = useSelector((state: TestRootState) => getSessionInfo(state));
   const language = useSelector((state: TestRootState) => getLanguage(state));
   const entryPointUrl = useSelector((state: TestRootState) => getEntryPointUrl(state));
-  LoggerHelper.log('App > render', {
-    location,
-    language,
-    entryPointUrl,
-    appMobile: sessionInfo.appMobile,
-  });
+  const loading = useLoadingAtRender();
+  LoggerHelper.log('App > render', { location, loading, sessionInfo, language, entryPointUrl });
 
   return (
     <PageRoot>

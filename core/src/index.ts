@@ -13,7 +13,7 @@ export {
 } from './runtime/services';
 
 // Shell, modal, step-engine and strong-authentication components.
-export { Debug, Loader, PageLoader, SafeHtml } from './flows/loader';
+export { Debug, Loader, PageLoader, SafeHtml, useLoadingAtRender } from './flows/loader';
 export {
   ComponentToggler,
   GenericErrorModal,
@@ -52,6 +52,9 @@ export * from './helpers';
 
 // Higher-order components.
 export { WithCoreProps, WithDisabledTouchScroll, WithProps } from './flows/wrappers';
+
+// One order at a time from a screen.
+export { useSingleOrder } from './flows/orders';
 
 // Core slice.
 export {

@@ -79,3 +79,4 @@ export type { GenerateOtpPayload, ValidateOtpPayload } from './flows/scaOtp';
 export type { ValidatePinPayload } from './flows/scaPin';
 export type { AppTheme, CoreTheme } from './flows/theme';
 export type { CoreProps, WithCorePropsOuter } from './flows/wrappers';
+export type { SingleOrder } from './flows/orders';

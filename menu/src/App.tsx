@@ -1,4 +1,4 @@
-import { Debug, LoggerHelper, PageLoader } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader, useLoadingAtRender } from '@cj/core';
 import { Container, GlobalStyle } from '@cj/design-system';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -47,7 +47,8 @@ export function App() {
   const language = useSelector(getLanguage);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const location = useLocation();
-  LoggerHelper.log('App > render', { language, entryPointUrl, pathname: location.pathname });
+  const loading = useLoadingAtRender();
+  LoggerHelper.log('App > render', { loading, sessionInfo, language, entryPointUrl, location });
   const { flow, step } = sessionInfo.payload.data;
   const target = flow
     ? { pathname: flow, search: step ? `?step=${step}` : '' }

@@ -219,6 +219,8 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    // While the order runs a further tap or Enter does nothing.
+    if (loading) return;
     nifRunner.cancel();
     phoneRunner.cancel();
     const results = [

@@ -5,6 +5,7 @@ import {
   processFlowButtonGoto,
   ProcessFlowStep,
   RedirectType,
+  useSingleOrder,
   WebBridgeHandler,
 } from '@cj/core';
 import type { MobileSystem } from '@cj/core/types';
@@ -36,6 +37,7 @@ export function RecoverPasswordScreen({ next }: { next: () => void }) {
   const { t } = useTranslation('translations');
   const dispatch = useAuthDispatch();
   const loading = useSelector(getRecoverPasswordLoading);
+  const order = useSingleOrder();
   useEffect(() => {
     dispatch(resetHeaderRequest());
   }, [dispatch]);
@@ -43,19 +45,28 @@ export function RecoverPasswordScreen({ next }: { next: () => void }) {
     void loadWhenIdle(ValidateOTPScreen.load, SetNewPasswordScreen.load);
   }, []);
   const onConfirm = (data: ConfirmIdentityData) =>
-    dispatch(
-      recoverPasswordRequest({
-        ...data,
-        callbacks: {
-          success: () => next(),
-          error: () => dispatch(modalShow(AuthModalIds.modalUnexpectedError)),
-        },
-      }),
+    order.send((release) =>
+      dispatch(
+        recoverPasswordRequest({
+          ...data,
+          callbacks: {
+            success: () => next(),
+            error: () => {
+              release();
+              dispatch(modalShow(AuthModalIds.modalUnexpectedError));
+            },
+          },
+        }),
+      ),
     );
   return (
     <ScreenBlock>
       <H6>{t('screens.recoverPassword.title')}</H6>
-      <ConfirmIdentity type={ConfirmIdentityType.PASSWORD} loading={loading} onConfirm={onConfirm} />
+      <ConfirmIdentity
+        type={ConfirmIdentityType.PASSWORD}
+        loading={loading || order.busy}
+        onConfirm={onConfirm}
+      />
     </ScreenBlock>
   );
 }

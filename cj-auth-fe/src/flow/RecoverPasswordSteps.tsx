@@ -1,4 +1,4 @@
-import { LoggerHelper, modalShow } from '@cj/core';
+import { LoggerHelper, modalShow, useSingleOrder } from '@cj/core';
 import { Button, CodeInput, H6, Input, P2, Subtitle2 } from '@cj/design-system';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -87,6 +87,7 @@ export function ValidateOTPScreen({
   const { t } = useTranslation('translations');
   const dispatch = useAuthDispatch();
   const loading = useSelector(getRecoverPasswordLoading);
+  const order = useSingleOrder();
   const { message, removeError, pushErrorMessage } = useMessages();
   const [emailCode, setEmailCode] = useState('');
   const [smsCode, setSmsCode] = useState('');
@@ -127,24 +128,29 @@ export function ValidateOTPScreen({
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    if (order.busy) return;
     emailRunner.cancel();
     smsRunner.cancel();
     const results = [validateEmailCode(emailCode), validateSmsCode(smsCode)];
     if (!results.every(Boolean)) return;
-    dispatch(clearErrorList());
-    dispatch(
-      validateOTPRequest({
-        emailCode,
-        smsCode,
-        callbacks: {
-          success: () => next(),
-          error: (type) =>
-            type === ValidateOTPErrorType.REDIRECT
-              ? error()
-              : dispatch(modalShow(AuthModalIds.modalUnexpectedError)),
-        },
-      }),
-    );
+    order.send((release) => {
+      dispatch(clearErrorList());
+      dispatch(
+        validateOTPRequest({
+          emailCode,
+          smsCode,
+          callbacks: {
+            success: () => next(),
+            error: (type) => {
+              // A redirect ends the journey: the web view closes.
+              if (type === ValidateOTPErrorType.REDIRECT) return error();
+              release();
+              dispatch(modalShow(AuthModalIds.modalUnexpectedError));
+            },
+          },
+        }),
+      );
+    });
   };
 
   return (
@@ -188,7 +194,7 @@ export function ValidateOTPScreen({
         <Button
           testId="submit-btn"
           type="submit"
-          isLoading={loading}
+          isLoading={loading || order.busy}
           isDisabled={!!emailMessage || !!smsMessage || !inputsAreValid}
         >
           {t('screens.validateOtp.confirmBtn')}
@@ -203,6 +209,7 @@ export function SetNewPasswordScreen({ next, back }: { next: () => void; back: (
   const { t } = useTranslation('translations');
   const dispatch = useAuthDispatch();
   const loading = useSelector(getRecoverPasswordLoading);
+  const order = useSingleOrder();
   const { message, removeError, pushErrorMessage } = useMessages();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -266,6 +273,7 @@ export function SetNewPasswordScreen({ next, back }: { next: () => void; back: (
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    if (order.busy) return;
     passwordRunner.cancel();
     confirmRunner.cancel();
     const results = [
@@ -273,17 +281,22 @@ export function SetNewPasswordScreen({ next, back }: { next: () => void; back: (
       validateConfirmPassword(confirmPassword, password),
     ];
     if (!results.every(Boolean)) return;
-    dispatch(clearErrorList());
-    dispatch(
-      setNewPasswordRequest({
-        password,
-        confirmPassword,
-        callbacks: {
-          success: () => next(),
-          error: () => dispatch(modalShow(AuthModalIds.modalUnexpectedError)),
-        },
-      }),
-    );
+    order.send((release) => {
+      dispatch(clearErrorList());
+      dispatch(
+        setNewPasswordRequest({
+          password,
+          confirmPassword,
+          callbacks: {
+            success: () => next(),
+            error: () => {
+              release();
+              dispatch(modalShow(AuthModalIds.modalUnexpectedError));
+            },
+          },
+        }),
+      );
+    });
   };
 
   return (
@@ -331,7 +344,7 @@ export function SetNewPasswordScreen({ next, back }: { next: () => void; back: (
         <Button
           testId="submit-btn"
           type="submit"
-          isLoading={loading}
+          isLoading={loading || order.busy}
           isDisabled={!!passMessage || !!confirmMessage || !inputsAreValid}
         >
           {t('screens.setNewPassword.confirmBtn')}

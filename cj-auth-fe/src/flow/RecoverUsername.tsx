@@ -1,4 +1,12 @@
-import { LoggerHelper, modalHide, modalShow, ProcessFlow, ProcessFlowStep, WebBridgeHandler } from '@cj/core';
+import {
+  LoggerHelper,
+  modalHide,
+  modalShow,
+  ProcessFlow,
+  ProcessFlowStep,
+  useSingleOrder,
+  WebBridgeHandler,
+} from '@cj/core';
 import type { MobileSystem } from '@cj/core/types';
 import { H6 } from '@cj/design-system';
 import { useEffect } from 'react';
@@ -32,30 +40,39 @@ export function RecoverUsernameScreen() {
   const { t } = useTranslation('translations');
   const dispatch = useAuthDispatch();
   const loading = useSelector(getRecoverUsernameLoading);
+  const order = useSingleOrder();
   useEffect(() => {
     dispatch(resetHeaderRequest());
   }, [dispatch]);
   const onConfirm = (data: ConfirmIdentityData) =>
-    dispatch(
-      recoverUsernameRequest({
-        ...data,
-        callbacks: {
-          success: () => dispatch(modalShow(AuthModalIds.modalRecoverUsernameSuccess)),
-          error: (type) =>
-            dispatch(
-              modalShow(
-                type === RecoverUsernameErrorType.EMAIL_MISSING
-                  ? AuthModalIds.modalEmailMissingError
-                  : AuthModalIds.modalUnexpectedError,
-              ),
-            ),
-        },
-      }),
+    order.send((release) =>
+      dispatch(
+        recoverUsernameRequest({
+          ...data,
+          callbacks: {
+            success: () => dispatch(modalShow(AuthModalIds.modalRecoverUsernameSuccess)),
+            error: (type) => {
+              release();
+              dispatch(
+                modalShow(
+                  type === RecoverUsernameErrorType.EMAIL_MISSING
+                    ? AuthModalIds.modalEmailMissingError
+                    : AuthModalIds.modalUnexpectedError,
+                ),
+              );
+            },
+          },
+        }),
+      ),
     );
   return (
     <ScreenBlock>
       <H6>{t('screens.recoverUsername.title')}</H6>
-      <ConfirmIdentity type={ConfirmIdentityType.USERNAME} loading={loading} onConfirm={onConfirm} />
+      <ConfirmIdentity
+        type={ConfirmIdentityType.USERNAME}
+        loading={loading || order.busy}
+        onConfirm={onConfirm}
+      />
     </ScreenBlock>
   );
 }

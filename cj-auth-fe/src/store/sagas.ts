@@ -6,7 +6,7 @@ import {
   MetaStatus,
 } from '@cj/core';
 import type { ApiClientTokens, ApiError, ApiResponse, RequestCallbacks } from '@cj/core/types';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import {
   ApiClientManager,
   type AccessTokenData,
@@ -220,9 +220,11 @@ export function* authSaga() {
     takeLatest(AuthConfigActionTypes.FETCH_AUTH_CONFIG_REQUEST, fetchAuthConfigWorker),
     takeLatest(AuthConfigActionTypes.FETCH_TRANSLATIONS_REQUEST, fetchTranslationsWorker),
     takeLatest(ConfirmIdentityActionTypes.GET_COUNTRY_CODES_REQUEST, getCountryCodesWorker),
-    takeLatest(RecoverUsernameActionTypes.RECOVER_USERNAME_REQUEST, recoverUsernameWorker),
-    takeLatest(RecoverPasswordActionTypes.RECOVER_PASSWORD_REQUEST, recoverPasswordWorker),
-    takeLatest(RecoverPasswordActionTypes.VALIDATE_OTP_REQUEST, validateOtpWorker),
-    takeLatest(RecoverPasswordActionTypes.SET_NEW_PASSWORD_REQUEST, setNewPasswordWorker),
+    // Each order is sent once: a request that comes while its order runs is dropped, so the first
+    // outcome is the one shown (a second would be refused, the codes or reset token being used up).
+    takeLeading(RecoverUsernameActionTypes.RECOVER_USERNAME_REQUEST, recoverUsernameWorker),
+    takeLeading(RecoverPasswordActionTypes.RECOVER_PASSWORD_REQUEST, recoverPasswordWorker),
+    takeLeading(RecoverPasswordActionTypes.VALIDATE_OTP_REQUEST, validateOtpWorker),
+    takeLeading(RecoverPasswordActionTypes.SET_NEW_PASSWORD_REQUEST, setNewPasswordWorker),
   ]);
 }

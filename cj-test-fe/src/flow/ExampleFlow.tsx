@@ -1,4 +1,5 @@
 import {
+  getLoading,
   LoggerHelper,
   ProcessFlow,
   ProcessFlowStep,
@@ -36,6 +37,7 @@ export function ExampleFlow() {
   const sessionInfo = useSelector((state: TestRootState) => getSessionInfo(state));
   const resources = useSelector((state: CoreRootState) => state.coreState.translation?.resources);
   const example = useSelector((state: TestRootState) => getExampleState(state));
+  const reading = useSelector((state: CoreRootState) => getLoading(state)) && !example.resource;
   const { results, handlers } = useBridgeTester(sessionInfo.mobileSystem, example.tokens);
   LoggerHelper.log('ExampleFlow > render', { example: { ...example } }, bridgeScreenResults(results));
 
@@ -69,7 +71,10 @@ export function ExampleFlow() {
         <ExampleApi
           onClickBack={back}
           resource={example.resource}
-          onClickRequest={() => dispatch(example.resource ? fetchReadClear() : fetchReadRequest())}
+          reading={reading}
+          onClickRequest={() => {
+            if (!reading) dispatch(example.resource ? fetchReadClear() : fetchReadRequest());
+          }}
         />
       </ProcessFlowStep>
       <ProcessFlowStep name={ExampleStep.component}>

@@ -1,6 +1,6 @@
 import { ApiGlobalizationManager, LoggerHelper, handleApiError, hideLoading, showLoading } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 import { ExampleActionTypes, fetchReadSuccess, type TranslationRow } from './example';
 import { getLanguage } from './selectors';
 
@@ -19,11 +19,11 @@ export function* exampleSaga() {
     LoggerHelper.log('ApiServices saga > call TranslationList > handleRequest generator raise error', error);
     yield call(handleApiError, language, error);
   } finally {
-    // Also when a later read replaces this one: each shown loader is lowered once.
     yield put(hideLoading());
   }
 }
 
+// One read at a time: a request while one runs is dropped, so a double tap reads once.
 export function* watchExampleRead() {
-  yield takeLatest(ExampleActionTypes.EXAMPLE_READ_REQUEST, exampleSaga);
+  yield takeLeading(ExampleActionTypes.EXAMPLE_READ_REQUEST, exampleSaga);
 }

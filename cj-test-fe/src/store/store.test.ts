@@ -101,15 +101,16 @@ describe('the store and its example worker', () => {
     expect(store.getState().coreState.loading.default).toBe(0);
   });
 
-  it('lowers the loader once when a second read replaces one still running', async () => {
+  it('drops a read asked for while one runs: one call, its answer shown, the loader lowered once', async () => {
     const answers: ((value: unknown) => void)[] = [];
     read.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const store = build();
     store.dispatch(fetchReadRequest());
     store.dispatch(fetchReadRequest());
-    expect(answers).toHaveLength(2);
-    answers[1]({ data: [] });
+    expect(answers).toHaveLength(1);
+    answers[0]({ data: [{ key: 'first' }] });
     await vi.waitFor(() => expect(store.getState().exampleState.resource).toBeDefined());
+    expect(store.getState().exampleState.resource?.resource).toEqual([{ key: 'first' }]);
     expect(store.getState().coreState.loading.default).toBe(0);
   });
 

@@ -146,6 +146,8 @@ export interface JourneyGlobals {
   container?: string;
   render?: string;
   unmount?: string;
+  /** The unmount global fails when the page has no such element, instead of leaving it alone. */
+  unmountNeedsContainer?: boolean;
   /** `start` takes no element and always draws into "root". */
   rootOnly?: boolean;
 }
@@ -169,7 +171,11 @@ export function installJourney<Session extends AnySession>(
   cj.start = globals.rootOnly ? (text: unknown) => start(text) : start;
   const { container, render, unmount } = globals;
   if (container && render) cj[render] = (text: unknown) => start(text, container);
-  if (container && unmount) cj[unmount] = () => unmountJourneyFrom(container);
+  if (container && unmount) {
+    cj[unmount] = globals.unmountNeedsContainer
+      ? () => unmountJourney(elementOf(container))
+      : () => unmountJourneyFrom(container);
+  }
   const cookie = sessionCookie();
   if (cookie) start(cookie);
   return start;

@@ -5,11 +5,10 @@ import {
   ProcessFlow,
   ProcessFlowStep,
   setupConnectionRequest,
-  WebBridgeHandler,
   type TranslationResources,
   type WebBridgeReply,
 } from '@cj/core';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { MENU_CJ, MENU_PAGE, MENU_ROUTE, SUB_MENU_ROUTE } from '../config/settings';
 import {
@@ -25,7 +24,7 @@ import {
   type MenuRootState,
 } from '../store';
 import { MenuBar } from '../screens/MenuBar';
-import { tapGotoCJ } from '../store/hostCalls';
+import { tapGotoCJ, tapGotoPage } from '../store/hostCalls';
 
 const order: MenuItemId[] = [
   MenuItemId.home,
@@ -75,21 +74,35 @@ export function MenuFlow() {
     dispatch(menuSetActive(MenuItemId.home));
   }, [dispatch, session.appMobile]);
 
-  const mobileSystem = session.mobileSystem;
-  const openSubMenu = (item: MenuItemId, step: SubMenuStep) => () =>
-    void tapGotoCJ({ url: MENU_PAGE, payload: subMenuPayload(step) }, mobileSystem).then((reply) => {
+  // An item whose tap waits for the host's answer takes no second tap: one tap, one host call.
+  const pending = useRef(new Set<MenuItemId>());
+  const [busy, setBusy] = useState<Record<string, boolean>>({});
+  const mark = (item: MenuItemId, waiting: boolean) => {
+    if (waiting) pending.current.add(item);
+    else pending.current.delete(item);
+    setBusy((previous) => ({ ...previous, [item]: waiting }));
+  };
+  const once = (item: MenuItemId, call: () => Promise<WebBridgeReply | undefined>) => () => {
+    if (pending.current.has(item)) return;
+    mark(item, true);
+    void call().then((reply) => {
+      mark(item, false);
       if (succeeded(reply)) dispatch(menuSetActive(item));
     });
-  const goHome = () =>
-    WebBridgeHandler.GotoPage({ page: 'WIDGET_LIST', any: 'click menu Home' }, mobileSystem, (reply) => {
-      if (succeeded(reply)) dispatch(menuSetActive(MenuItemId.home));
-    });
+  };
+  const mobileSystem = session.mobileSystem;
+  const openSubMenu = (item: MenuItemId, step: SubMenuStep) =>
+    once(item, () => tapGotoCJ({ url: MENU_PAGE, payload: subMenuPayload(step) }, mobileSystem));
+  const goHome = once(MenuItemId.home, () =>
+    tapGotoPage({ page: 'WIDGET_LIST', any: 'click menu Home' }, mobileSystem),
+  );
 
   return (
     <ProcessFlow baseUrl={MENU_ROUTE} initialStepName="init" resources={resources ?? {}}>
       <ProcessFlowStep name="init">
         <MenuBar
           menuActive={active}
+          menuBusy={busy}
           onClickHome={goHome}
           onClickCards={openSubMenu(MenuItemId.cards, SubMenuStep.cards)}
           onClickPay={openSubMenu(MenuItemId.pay, SubMenuStep.transfersPayments)}

@@ -5,6 +5,8 @@ import styled from 'styled-components';
 
 export interface MenuBarProps extends CoreProps {
   menuActive: Record<string, boolean>;
+  /** Items whose tap waits for the host's answer. */
+  menuBusy?: Record<string, boolean>;
   onClickHome: () => void;
   onClickCards: () => void;
   onClickPay: () => void;
@@ -38,18 +40,21 @@ const tap = (handler: () => void) => (event: MouseEvent) => {
 function MenuBarView({
   t,
   menuActive,
+  menuBusy = {},
   onClickHome,
   onClickCards,
   onClickPay,
   onClickAccounts,
   onClickMore,
 }: MenuBarProps) {
+  const busy = (item: string) => (menuBusy[item] === true ? { 'aria-busy': true } : {});
   return (
     <Box testId="card-menu-container-menu" appearance="default" outlined flatBottom>
       <Row>
         <NavLink
           stacked
           testId="home-nav-item-menu"
+          {...busy('home')}
           icon="home"
           isActive={menuActive.home === true}
           onClick={tap(onClickHome)}
@@ -59,6 +64,7 @@ function MenuBarView({
         <NavLink
           stacked
           testId="cards-nav-item-menu"
+          {...busy('cards')}
           icon="cards"
           isActive={menuActive.cards === true}
           onClick={tap(onClickCards)}
@@ -68,6 +74,7 @@ function MenuBarView({
         <NavItem
           small
           testId="pay-nav-item-menu"
+          {...busy('pay')}
           icon="pay-i"
           isActive={menuActive.pay === true}
           onClick={tap(onClickPay)}
@@ -78,6 +85,7 @@ function MenuBarView({
         <NavLink
           stacked
           testId="stats-report-nav-item-menu"
+          {...busy('accounts')}
           icon="contas-ii"
           isActive={menuActive.accounts === true}
           onClick={tap(onClickAccounts)}
@@ -87,6 +95,7 @@ function MenuBarView({
         <NavLink
           stacked
           testId="more-nav-item-menu"
+          {...busy('more')}
           icon="more"
           isActive={menuActive.more === true}
           onClick={tap(onClickMore)}

@@ -1,6 +1,5 @@
 import { CoreHelper, WebBridgeHandler } from '@cj/core';
 import { outsidePageUrl, type OutsidePage } from '../config/settings';
-import { tapGotoCJ } from '../store/hostCalls';
 
 // Link taps send one operation each; the host's answer is neither awaited nor read.
 
@@ -9,9 +8,8 @@ export const gotoPage =
   () =>
     WebBridgeHandler.GotoPage({ page, any }, mobileSystem);
 
-// Its answer is not read, but it waits its turn behind the queue's "gotoCJ".
 export const gotoJourney = (mobileSystem: string, cj: string) => () =>
-  void tapGotoCJ(
+  WebBridgeHandler.GotoCJ(
     { url: CoreHelper.mapCJToUrl(cj), payload: JSON.stringify({ header: { cj } }) },
     mobileSystem,
   );

@@ -99,6 +99,30 @@ describe('the bottom bar', () => {
     expect(harness.gateway.sent.filter((r) => r.path.includes('/acknowledge'))).toHaveLength(1);
   });
 
+  it('a queued journey waits while a tap waits for its answer, so the tap keeps it and the journey opens after', async () => {
+    renderMenu(undefined, { answerGotoCj: false });
+    harness.host.answerWith('getPageId', { status: { success: true, code: 0 }, page: 'WIDGET_LIST' });
+    const accounts = await screen.findByRole('link', { name: 'Contas' });
+    await userEvent.click(accounts);
+    expect(sent('gotoCJ')).toHaveLength(1);
+    // The bar's entry, which holds the link, says it is busy.
+    expect(accounts.closest('li')).toHaveAttribute('aria-busy', 'true');
+    const message = { id: 'm-2', actionType: 'startFlow', payload: { cj: 'cards' } };
+    harness.store.dispatch(postMessageRequest(JSON.stringify(message)));
+    await waitFor(() => expect(harness.store.getState().queueState.messageQueue).toHaveLength(1));
+    await harness.settle();
+    expect(sent('gotoCJ')).toHaveLength(1);
+
+    const success = { status: { success: true, code: 0 } };
+    await act(async () => harness.host.reply('gotoCJ', success));
+    await waitFor(() => expect(accounts).toHaveAttribute('aria-current', 'page'));
+    expect(accounts.closest('li')).not.toHaveAttribute('aria-busy');
+    await waitFor(() => expect(sent('gotoCJ')).toHaveLength(2));
+    expect(JSON.parse((sent('gotoCJ')[1].payload as { payload: string }).payload).header.cj).toBe('cards');
+    await act(async () => harness.host.reply('gotoCJ', success));
+    await waitFor(() => expect(harness.store.getState().queueState.messageQueue).toEqual([]));
+  });
+
   it('keeps the active item when the host refuses a tap', async () => {
     renderMenu();
     await waitFor(() =>

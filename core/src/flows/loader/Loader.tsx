@@ -1,6 +1,6 @@
 import { Animation } from '@cj/design-system';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import styled, { keyframes } from 'styled-components';
 import { getLoading } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
@@ -86,4 +86,12 @@ export const Loader = WithCoreProps(LoaderComponent);
 export function PageLoader() {
   const loading = useSelector((state: CoreRootState) => getLoading(state));
   return <Loader loading={loading} page />;
+}
+
+/**
+ * The loading counter as a page root's render finds it, for its log line: read, not followed, so the
+ * root is not redrawn when a request starts or ends (the page loader follows it instead).
+ */
+export function useLoadingAtRender(): boolean {
+  return getLoading(useStore<CoreRootState>().getState());
 }

@@ -1,4 +1,4 @@
-export { Loader, LoaderComponent, PageLoader } from './Loader';
+export { Loader, LoaderComponent, PageLoader, useLoadingAtRender } from './Loader';
 export type { LoaderProps } from './Loader';
 export { Debug, DebugComponent } from './Debug';
 export type { DebugProps } from './Debug';

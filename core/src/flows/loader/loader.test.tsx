@@ -2,10 +2,13 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import type { CSSProperties } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { hideLoading, showLoading } from '../../runtime/store/actions';
+import { createTestStore } from '../../store/testing';
 import { defaultTheme } from '../theme';
 import { Debug } from './Debug';
-import { Loader, PLAYER_AFTER_MS } from './Loader';
+import { Loader, PageLoader, PLAYER_AFTER_MS, useLoadingAtRender } from './Loader';
 import { SafeHtml } from './SafeHtml';
 import { SAFE_HTML_TAGS } from './sanitize';
 
@@ -147,5 +150,37 @@ describe('SafeHtml', () => {
     expect(drawn('<u>u</u>').querySelector('u')).toBeNull();
     expect(drawn('<u>u</u>', ['u']).querySelector('u')).not.toBeNull();
     expect(drawn('<script>1</script><u>u</u>', ['script', 'u']).querySelector('script')).toBeNull();
+  });
+});
+
+describe('a page root with the page loader', () => {
+  it('reads the loading state when it draws, while only the loader follows it', async () => {
+    const { store } = createTestStore({ withCoreSaga: false });
+    const seen: boolean[] = [];
+    function Root() {
+      seen.push(useLoadingAtRender());
+      return <PageLoader />;
+    }
+    const { rerender } = render(
+      <Provider store={store}>
+        <ThemeProvider theme={defaultTheme}>
+          <Root />
+        </ThemeProvider>
+      </Provider>,
+    );
+    await act(async () => store.dispatch(showLoading()));
+    expect(byTestId('loader-dimmer')).not.toBeNull();
+    expect(seen).toEqual([false]);
+    rerender(
+      <Provider store={store}>
+        <ThemeProvider theme={defaultTheme}>
+          <Root />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(seen).toEqual([false, true]);
+    await act(async () => store.dispatch(hideLoading()));
+    expect(byTestId('loader-dimmer')).toBeNull();
+    expect(seen).toEqual([false, true]);
   });
 });

@@ -1,0 +1,2 @@
+export { useSingleOrder } from './useSingleOrder';
+export type { SingleOrder } from './useSingleOrder';
