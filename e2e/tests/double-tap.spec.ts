@@ -3,16 +3,31 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
-import type { LoggedRequest } from '../../sandbox/src/state';
 import { CARDS, openCards, typeSmsCode } from './cards-session';
 import { byTestId, openPoints } from './points-session';
+import {
+  GLOBALIZATION,
+  TEST_PAGE,
+  codeForm,
+  fillIdentity,
+  identityForm,
+  menuBar,
+  passwordChanged,
+  passwordForm,
+  sentCount,
+  toCodeStep,
+  toNewPasswordStep,
+  unexpectedError,
+} from './order-steps';
+import { sessionText, startWidget, inTheApp } from '../walk';
+import { openAuth } from './auth-helpers';
 
 // A real double tap on every button that sends something: exactly one request per order reaches the
 // sandbox, and the outcome of that one is what the customer sees.
 
 const POINTS = '/api/cj-gamification-api-be/v1';
 
-/** What a tap sends: a request to the gateway, by method and path. */
+/** What a tap sends: a request to the gateway by method and path, or with "HOST" a host message by its action. */
 interface Sent {
   method: string;
   path: RegExp;
@@ -27,17 +42,14 @@ interface Row {
   open: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** The control to double tap; by default the button of that name. */
   control?: (page: Page) => Locator;
-  outcome: (page: Page) => Promise<void>;
+  outcome: (page: Page, sandbox: SandboxControl) => Promise<void>;
 }
 
 /** Answers the request as the service does, but late, so that the second tap lands while it runs. */
 const slow = (sandbox: SandboxControl, method: string, path: string) =>
   sandbox.scenario({ method, path, answers: [{ passThrough: true, delayMs: 500 }] });
 
-async function sent(sandbox: SandboxControl, { method, path }: Sent): Promise<number> {
-  const requests = await sandbox.get<LoggedRequest[]>('/requests');
-  return requests.filter((r) => r.method === method && path.test(r.path)).length;
-}
+const sent = sentCount;
 
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -248,6 +260,97 @@ const rows: Row[] = [
       await expect(byTestId(page, 'subtitle-name-details')).toHaveText('Padaria Lumen');
     },
   },
+  {
+    widget: 'account recovery',
+    step: 'user name, identity',
+    button: 'identity form submit',
+    control: (page) => identityForm(page).locator('[data-test-id="submit-btn"]'),
+    request: { method: 'POST', path: /\/auth\/username\/recover$/ },
+    open: async (page) => {
+      await openAuth(page, { flow: '/recover-username' });
+      await fillIdentity(page);
+    },
+    outcome: async (page) => {
+      await expect(byTestId(page, 'modalRecoverUsernameSuccess')).toBeVisible();
+      await expect(unexpectedError(page)).toHaveCount(0);
+    },
+  },
+  {
+    widget: 'account recovery',
+    step: 'password, identity',
+    button: 'identity form submit',
+    control: (page) => identityForm(page).locator('[data-test-id="submit-btn"]'),
+    request: { method: 'POST', path: /\/auth\/password\/recover$/ },
+    open: async (page) => {
+      await openAuth(page, {});
+      await fillIdentity(page);
+    },
+    outcome: async (page) => {
+      await expect(codeForm(page)).toBeVisible();
+      await expect(unexpectedError(page)).toHaveCount(0);
+    },
+  },
+  {
+    widget: 'account recovery',
+    step: 'password, the two codes',
+    button: 'code form submit',
+    control: (page) => codeForm(page).locator('[data-test-id="submit-btn"]'),
+    request: { method: 'POST', path: /\/auth\/otps\/validate$/ },
+    open: toCodeStep,
+    outcome: async (page) => {
+      await expect(passwordForm(page)).toBeVisible();
+      await expect(unexpectedError(page)).toHaveCount(0);
+    },
+  },
+  {
+    widget: 'account recovery',
+    step: 'password, the new password',
+    button: 'new password form submit',
+    control: (page) => passwordForm(page).locator('[data-test-id="submit-btn"]'),
+    request: { method: 'POST', path: /\/auth\/password\/reset$/ },
+    open: toNewPasswordStep,
+    outcome: passwordChanged,
+  },
+  {
+    widget: 'menu',
+    step: 'bar, "Cartões"',
+    button: 'Cartões',
+    control: (page) => page.getByRole('link', { name: 'Cartões' }),
+    request: { method: 'HOST', path: /^gotoCJ$/ },
+    open: menuBar,
+    outcome: (page) =>
+      expect(page.getByRole('link', { name: 'Cartões' })).toHaveAttribute('aria-current', 'page'),
+  },
+  {
+    widget: 'menu',
+    step: 'bar, "Início"',
+    button: 'Início',
+    control: (page) => page.getByRole('link', { name: 'Início' }),
+    request: { method: 'HOST', path: /^gotoPage$/ },
+    open: async (page) => {
+      await menuBar(page);
+      await expect(page.getByRole('link', { name: 'Início' })).toHaveAttribute('aria-current', 'page');
+    },
+    outcome: (page) =>
+      expect(page.getByRole('link', { name: 'Início' })).toHaveAttribute('aria-current', 'page'),
+  },
+  {
+    widget: 'test journey',
+    step: "Api's, the globalization read",
+    button: 'Read Globalization',
+    control: (page) => page.getByRole('button', { name: 'Read Globalization' }),
+    request: { method: 'GET', path: new RegExp(`^${GLOBALIZATION}$`) },
+    open: async (page) => {
+      await startWidget(
+        page,
+        TEST_PAGE,
+        inTheApp,
+        sessionText(inTheApp, { header: { cj: 'test' } }, 'en', 'dev-user'),
+      );
+      await page.getByRole('button', { name: "Api's" }).click();
+    },
+    outcome: (page) => expect(byTestId(page, 'read-globalization-result')).toBeVisible(),
+  },
 ];
 
 for (const viewport of [
@@ -270,7 +373,7 @@ for (const viewport of [
         await expect(control).toBeVisible();
         const before = await sent(sandbox, row.request);
         await control.dblclick();
-        await row.outcome(page);
+        await row.outcome(page, sandbox);
         await expect.poll(() => sent(sandbox, row.request)).toBeGreaterThan(before);
         expect(await sent(sandbox, row.request)).toBe(before + 1);
       });
