@@ -4,7 +4,6 @@ import { resolve } from 'node:path';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
-import type { HubConnectionInfo } from '../../sandbox/src/hub';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const PAGE = '/cj-cards-fe/index.html';
@@ -66,7 +65,6 @@ test('starts into the card management step with the parameter group and the flow
 
 const BLOCK = `${CARDS}/cards/card-0001/block-unblock`;
 const BLOCK_SECOND = `${CARDS}/cards/card-0002/block-unblock`;
-const hubClients = (sandbox: SandboxControl) => sandbox.get<HubConnectionInfo[]>('/hub/connections');
 const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
 const blockSwitch = (page: Page) => page.getByRole('switch', { name: 'Block temporarily' });
 const tapSwitch = (page: Page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click();
@@ -78,13 +76,8 @@ async function openOnFirstCard(page: Page) {
   await expect(blockRow(page)).toBeVisible();
 }
 
-/** The hub needs its connection before a push can reach the page. */
-async function push(sandbox: SandboxControl, message: unknown) {
-  await expect
-    .poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length, { timeout: 10000 })
-    .toBeGreaterThan(0);
-  await sandbox.post('/hub/push', { method: 'blockUnblockCard', args: [message] });
-}
+const push = async (sandbox: SandboxControl, message: unknown) =>
+  expect(await sandbox.push('blockUnblockCard', [message])).toBe(1);
 
 test.describe('temporary block', () => {
   test('switching on blocks at once, sends the order and shows the pushed outcome at the card', async ({
@@ -163,15 +156,17 @@ test.describe('temporary block', () => {
     sandbox,
   }) => {
     await openOnFirstCard(page);
-    await expect.poll(async () => (await hubClients(sandbox)).length).toBe(1);
-    const [before] = await hubClients(sandbox);
+    await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(1);
+    const [before] = await sandbox.hubConnections();
     await tapSwitch(page);
     await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
 
     expect(await sandbox.post('/hub/drop', {})).toEqual({ dropped: 1 });
     await expect
-      .poll(async () => (await hubClients(sandbox)).map((c) => c.connectionId !== before.connectionId))
-      .toEqual([true]);
+      .poll(async () =>
+        (await sandbox.hubConnections()).map((c) => [c.connectionId !== before.connectionId, c.handshake]),
+      )
+      .toEqual([[true, true]]);
     expect(
       await sandbox.post('/hub/push', {
         method: 'blockUnblockCard',
