@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { testRenderer } from './test/rendererMap';
+import { testRenderer } from './test/rendererMap.ts';
 
 export default defineConfig({
   plugins: [react()],
