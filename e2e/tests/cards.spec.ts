@@ -530,12 +530,13 @@ test.describe('carousel layout', () => {
     const before = (await face.boundingBox())!;
     // 300 px slides in a wider track: only a centring move puts the first one in the middle.
     expect(before.x + before.width / 2).toBeCloseTo(track.x + track.width / 2, 0);
-    const engine = page.waitForResponse(/\/assets\/SliderEngine-/);
     release();
-    await engine;
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    // The engine is in once it has placed the track itself (and taken the drag).
+    await expect
+      .poll(() =>
+        page.locator('[data-test-id="slider-slider"] > div').evaluate((track) => track.style.transform),
+      )
+      .toMatch(/^translate3d\(/);
     expect((await face.boundingBox())!.x).toBeCloseTo(before.x, 0);
     // And the engine swipes: a drag to the left brings the next card.
     const y = before.y + before.height / 2;
