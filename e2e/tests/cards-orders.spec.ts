@@ -5,6 +5,7 @@ import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { injectHost } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { motionEnded } from '../motion';
 
 const CARDS = '/api/cj-cards-api-be/v1';
 
@@ -28,7 +29,7 @@ const requestsTo = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
 
 /** The modal frame fades in; screenshots wait for it. */
-const settled = (page: Page) => page.waitForTimeout(600);
+const settled = motionEnded;
 
 /** Presses a native two-state control the way a keyboard user does. */
 async function press(control: Locator) {

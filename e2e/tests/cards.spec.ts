@@ -5,6 +5,7 @@ import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { motionEnded } from '../motion';
 
 const PAGE = '/cj-cards-fe/index.html';
 const CARDS = '/api/cj-cards-api-be/v1';
@@ -348,7 +349,7 @@ test.describe('card management', () => {
     await expect(field).toBeFocused();
     await field.fill('Viagens e compras!');
     await expect(field).toHaveValue('Viagens e compr');
-    await page.waitForTimeout(600);
+    await motionEnded(page);
     await page.screenshot({ path: test.info().outputPath('rename-modal.png') });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Viagens e compr');
