@@ -2,26 +2,13 @@ import { AppComponent, LoggerHelper, ServerNotificationsActionTypes } from '@cj/
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { getTheme } from '../config/theme';
 import { translations } from '../config/translations';
 import { envelope, menuHarness, testSession } from '../testing';
 import { App } from '../App';
 import { postMessageRequest } from '../store';
 import { LinksSection, CardLinksSection } from './sections';
-
-// The bar opens its push connection, and no hub answers here: the connection is a stand-in that fails
-// to start as an absent hub does, without a request and without the hub client's own error lines.
-vi.mock('../../../core/src/flows/serverNotifications/connection', () => ({
-  buildHubConnection: () => ({
-    on: () => undefined,
-    onreconnecting: () => undefined,
-    onreconnected: () => undefined,
-    onclose: () => undefined,
-    start: () => Promise.reject(new Error('no hub in the unit tests')),
-    stop: () => Promise.resolve(),
-  }),
-}));
 
 const CLIENT = '/cj-menu-api-be/v1/menu/client-data';
 let harness: ReturnType<typeof menuHarness>;
