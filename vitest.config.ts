@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { testRenderer } from './test/rendererMap';
+import { testRenderer } from './test/rendererMap.ts';
 
 export default defineConfig({
   plugins: [react()],
@@ -16,8 +16,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./test/renderer.ts', './test/setup.ts'],
-    // A busy machine stretches fresh module graphs and typed input; a passing test takes no longer.
-    testTimeout: 20_000,
+    // A busy machine stretches fresh module graphs and typed input (a test that types thirty digits
+    // took over 20 s on one); a passing test takes no longer.
+    testTimeout: 60_000,
     include: [
       '{cj-shared,core,design-system,cj-cards-fe,cj-auth-fe,menu,cj-gamification-fe,cj-test-fe,sandbox,bench}/**/*.test.{ts,tsx}',
     ],

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSandbox, type SandboxServer } from '../sandbox/src/server';
+import type { HubConnectionInfo } from '../sandbox/src/hub';
 import type { Scenario } from '../sandbox/src/state';
 
 /** The control API of the sandbox, for setting scenarios and reading what the services saw. */
@@ -33,6 +34,22 @@ export class SandboxControl {
       }, 'a one-time code sent')
       .toBeTruthy();
     return code!;
+  }
+
+  /** The hub's open connections; a push reaches only those past their handshake. */
+  hubConnections(): Promise<HubConnectionInfo[]> {
+    return this.get<HubConnectionInfo[]>('/hub/connections');
+  }
+
+  /**
+   * Pushes one message once the hub has a connection past its handshake (a socket open a moment
+   * earlier is still listed without one, and a push then reaches nobody); returns how many it reached.
+   */
+  async push(method: string, args: unknown[]): Promise<number> {
+    await expect
+      .poll(async () => (await this.hubConnections()).some((c) => c.handshake), 'a hub connection ready')
+      .toBe(true);
+    return ((await this.post('/hub/push', { method, args })) as { delivered: number }).delivered;
   }
 
   reset(): Promise<unknown> {

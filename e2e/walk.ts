@@ -175,19 +175,17 @@ async function requestCount(sandbox: SandboxControl): Promise<number> {
 }
 
 /**
- * The one thing a customer cares about: within `timeout` the page shows its next screen, or a message with
+ * The one thing a customer cares about: the page shows its next screen, or a message with
  * an enabled button, and no spinner over either. Returns which of the two it found.
  */
 export async function expectWayOn(
   page: Page,
   next: Locator,
-  { timeout = 12_000, own }: { timeout?: number; own?: string } = {},
+  { own }: { own?: string } = {},
 ): Promise<'next' | 'message'> {
   const shown = next.or(messages(page, own)).filter({ visible: true }).first();
-  await expect(shown, 'the next screen or a message with a way on').toBeVisible({
-    timeout,
-  });
-  await expect(spinners(page), 'no spinner over it').toHaveCount(0, { timeout });
+  await expect(shown, 'the next screen or a message with a way on').toBeVisible();
+  await expect(spinners(page), 'no spinner over it').toHaveCount(0);
   await expect(page.locator('body'), 'not an empty page').not.toHaveText(/^\s*$/);
   // The next screen may itself be a dialog (a success message): it counts as the next screen.
   const over = messages(page, own).filter({ hasNot: next });
@@ -234,12 +232,12 @@ export async function pressWayOn(page: Page, sandbox: SandboxControl, own?: stri
         if (shown !== before.text) return 'another screen';
         return 'nothing';
       },
-      { message: 'pressing the way on does something', timeout: 8_000 },
+      { message: 'pressing the way on does something' },
     )
     .not.toBe('nothing');
   // Unless the host was asked to take the customer elsewhere, the page is not left under a spinner alone.
   if (!leftThePage && (await messages(page, own).count()) === 0) {
-    await expect(spinners(page), 'no lone spinner after the way on').toHaveCount(0, { timeout: 12_000 });
+    await expect(spinners(page), 'no lone spinner after the way on').toHaveCount(0);
   }
 }
 

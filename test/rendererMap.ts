@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { preactCompat } from '../vite.config';
+import { preactCompat } from '../vite.config.ts';
 
 /** What the tests render with: the pages' renderer, with an `act` written for it (act.mjs). */
 export const testRenderer: Record<string, string> = {

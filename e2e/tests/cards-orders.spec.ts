@@ -6,6 +6,7 @@ import { resize } from '../viewport';
 import { injectHost } from '../host';
 import { typeSmsCode } from './cards-session';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { motionEnded } from '../motion';
 
 const CARDS = '/api/cj-cards-api-be/v1';
 
@@ -29,7 +30,7 @@ const requestsTo = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
 
 /** The modal frame fades in; screenshots wait for it. */
-const settled = (page: Page) => page.waitForTimeout(600);
+const settled = motionEnded;
 
 /** Presses a native two-state control the way a keyboard user does. */
 async function press(control: Locator) {

@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings } from '../host';
-import type { HubConnectionInfo } from '../../sandbox/src/hub';
 import { CARDS, PAGE, cardsSession, openCards, requestsTo } from './cards-session';
+import { motionEnded } from '../motion';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -26,7 +26,6 @@ test('starts into the card management step with the parameter group and the flow
 
 const BLOCK = `${CARDS}/cards/card-0001/block-unblock`;
 const BLOCK_SECOND = `${CARDS}/cards/card-0002/block-unblock`;
-const hubClients = (sandbox: SandboxControl) => sandbox.get<HubConnectionInfo[]>('/hub/connections');
 const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
 const blockSwitch = (page: Page) => page.getByRole('switch', { name: 'Block temporarily' });
 const tapSwitch = (page: Page) => page.locator('[data-test-id="can-block-toggle-card-management"]').click();
@@ -38,13 +37,8 @@ async function openOnFirstCard(page: Page) {
   await expect(blockRow(page)).toBeVisible();
 }
 
-/** The hub needs its connection before a push can reach the page. */
-async function push(sandbox: SandboxControl, message: unknown) {
-  await expect
-    .poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length, { timeout: 10000 })
-    .toBeGreaterThan(0);
-  await sandbox.post('/hub/push', { method: 'blockUnblockCard', args: [message] });
-}
+const push = async (sandbox: SandboxControl, message: unknown) =>
+  expect(await sandbox.push('blockUnblockCard', [message])).toBe(1);
 
 test.describe('temporary block', () => {
   test('switching on blocks at once, sends the order and shows the pushed outcome at the card', async ({
@@ -123,15 +117,17 @@ test.describe('temporary block', () => {
     sandbox,
   }) => {
     await openOnFirstCard(page);
-    await expect.poll(async () => (await hubClients(sandbox)).length).toBe(1);
-    const [before] = await hubClients(sandbox);
+    await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(1);
+    const [before] = await sandbox.hubConnections();
     await tapSwitch(page);
     await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
 
     expect(await sandbox.post('/hub/drop', {})).toEqual({ dropped: 1 });
     await expect
-      .poll(async () => (await hubClients(sandbox)).map((c) => c.connectionId !== before.connectionId))
-      .toEqual([true]);
+      .poll(async () =>
+        (await sandbox.hubConnections()).map((c) => [c.connectionId !== before.connectionId, c.handshake]),
+      )
+      .toEqual([[true, true]]);
     expect(
       await sandbox.post('/hub/push', {
         method: 'blockUnblockCard',
@@ -313,7 +309,7 @@ test.describe('card management', () => {
     await expect(field).toBeFocused();
     await field.fill('Viagens e compras!');
     await expect(field).toHaveValue('Viagens e compr');
-    await page.waitForTimeout(600);
+    await motionEnded(page);
     await page.screenshot({ path: test.info().outputPath('rename-modal.png') });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Viagens e compr');
@@ -495,12 +491,13 @@ test.describe('carousel layout', () => {
     const before = (await face.boundingBox())!;
     // 300 px slides in a wider track: only a centring move puts the first one in the middle.
     expect(before.x + before.width / 2).toBeCloseTo(track.x + track.width / 2, 0);
-    const engine = page.waitForResponse(/\/assets\/SliderEngine-/);
     release();
-    await engine;
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    // The engine is in once it has placed the track itself (and taken the drag).
+    await expect
+      .poll(() =>
+        page.locator('[data-test-id="slider-slider"] > div').evaluate((track) => track.style.transform),
+      )
+      .toMatch(/^translate3d\(/);
     expect((await face.boundingBox())!.x).toBeCloseTo(before.x, 0);
     // And the engine swipes: a drag to the left brings the next card.
     const y = before.y + before.height / 2;

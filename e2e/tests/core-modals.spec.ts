@@ -3,6 +3,7 @@ import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, type HostPlatform } from '../host';
+import { motionEnded } from '../motion';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';
 
@@ -166,14 +167,14 @@ test.describe('modal or drawer', () => {
     await expect(drawer).toBeVisible();
     await expect(drawer).toContainText('Friendly name');
     await expect(panel(page)).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await page.screenshot({ path: test.info().outputPath('edit-drawer-390.png') });
 
     await resize(page, { width: 1200, height: 760 });
     await expect(page.getByRole('dialog', { name: 'Friendly name' })).toBeVisible();
     await expect(drawer).toHaveCount(0);
     // The panel fades in over 0.3 s.
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await page.screenshot({ path: test.info().outputPath('edit-modal-1200.png') });
 
     await page.locator('[data-test-id="generic-modal-close"]').click();

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { injectHost, type HostPlatform } from '../host';
 import type { PushProbeApi, PushProbeOptions } from '../../sandbox/pages/core-probe/expose/push';
-import type { HubConnectionInfo } from '../../sandbox/src/hub';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 type ProbeWindow = Window & { __core: { push: PushProbeApi }; __coreReady: boolean };
@@ -29,7 +28,6 @@ const push = (page: Page) => ({
 });
 const slice = (page: Page) => push(page).slice();
 const received = (page: Page) => push(page).received();
-const connections = (sandbox: SandboxControl) => sandbox.get<HubConnectionInfo[]>('/hub/connections');
 const negotiations = (sandbox: SandboxControl) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent('/cj/ws/api/negotiate')}`);
 
@@ -78,7 +76,7 @@ for (const { journey, platform, options, channel, message } of journeys) {
         'x-dc-cj-name': options.cj,
       },
     });
-    const [connection] = await connections(sandbox);
+    const [connection] = await sandbox.hubConnections();
     // The socket itself carries no token: only the connection token the negotiation handed out.
     expect(connection).toMatchObject({ handshake: true, socketQuery: { id: '***' } });
     expect(connection.headers).toEqual(negotiate.headers);
@@ -96,12 +94,12 @@ test('a connection the hub drops reconnects on its own and its handler gets what
 }) => {
   await openPush(page, 'Android', { cj: 'cards', appMobile: true });
   await expect.poll(() => slice(page)).toEqual({ ready: true, connectionState: 'Connected' });
-  const [before] = await connections(sandbox);
+  const [before] = await sandbox.hubConnections();
 
   expect(await sandbox.post('/hub/drop', {})).toEqual({ dropped: 1 });
   await expect
     .poll(async () =>
-      (await connections(sandbox)).map((c) => [c.handshake, c.connectionId !== before.connectionId]),
+      (await sandbox.hubConnections()).map((c) => [c.handshake, c.connectionId !== before.connectionId]),
     )
     .toEqual([[true, true]]);
   await expect.poll(() => slice(page)).toEqual({ ready: true, connectionState: 'Connected' });

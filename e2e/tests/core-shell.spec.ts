@@ -3,6 +3,7 @@ import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { motionEnded } from '../motion';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';
 const STATUS = '/api/ms-customerjourneys-api-be/v1/status';
@@ -224,7 +225,7 @@ test.describe('shell', () => {
     );
     // The core modals sit outside the journey's boundary and stay.
     await expect(page.getByText('Não foi possível concluir o seu pedido', { exact: false })).toBeVisible();
-    await page.waitForTimeout(800);
+    await motionEnded(page);
     await page.screenshot({ path: test.info().outputPath('fallback.png') });
   });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
 import { openGallery } from '../gallery';
+import { motionEnded } from '../motion';
 
 const section = '[data-gallery-section="controls-fields"]';
 const byId = (id: string) => `[data-test-id="${id}"]`;
@@ -27,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 /** Where the label sits inside its field, and its size, once its transition has ended. */
 async function labelPlace(root: Locator) {
   const label = root.locator('label');
-  await label.page().waitForTimeout(120);
+  await motionEnded(label.page());
   return label.evaluate((el) => {
     const field = el.parentElement!.querySelector('input')!.getBoundingClientRect();
     const box = el.getBoundingClientRect();
@@ -177,7 +178,7 @@ test.describe('slide-down list', () => {
     await many.getByRole('textbox').click();
     const list = many.getByRole('list');
     await expect(list).toBeVisible();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     const size = await list.evaluate((el) => ({
       height: el.clientHeight,
       scroll: el.scrollHeight,
@@ -204,7 +205,7 @@ test.describe('slide-down list', () => {
     await bar.click();
     const list = root.getByRole('list');
     await expect(list).toBeVisible();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     const [listBox, rootBox] = await rects(list, root);
     expect(listBox).toMatchObject({ x: rootBox.x, y: rootBox.y + 36, width: 163 });
     await expect(root.locator('svg')).toHaveCSS('transform', /matrix\(-1, .*-1, 0, 0\)/);
@@ -256,7 +257,7 @@ test.describe('tab underline', () => {
     await tab('Movimentos').click();
     await expect(page.locator(byId('tabs-report'))).toHaveText('vista transactions');
     // The underline grows from the middle over 150 ms.
-    await page.waitForTimeout(250);
+    await motionEnded(page);
     const moved = await underline(tab('Movimentos'));
     expect(moved.width).toBeCloseTo(moved.label, 0);
     expect((await underline(tab('Resumo'))).width).toBe(0);

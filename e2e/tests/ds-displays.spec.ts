@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
 import { openGallery } from '../gallery';
+import { motionEnded } from '../motion';
 
 const section = '[data-gallery-section="displays"]';
 
@@ -149,10 +150,9 @@ test('the reward bar fills by share, centres its labels on its marks and moves a
   )) as Awaited<ReturnType<typeof measure>>;
   expect(before.share).toBeCloseTo(0.16, 2);
   expect(before.particles).toBeUndefined();
-  await page.waitForTimeout(650 + 400);
-  const after = await measure(moving);
-  expect(after.share).toBeCloseTo(0.2, 2);
-  expect(after.particles).toBeCloseTo(0.2, 2);
+  // After its pause the bar moves to 50 points, its particles with it.
+  await expect.poll(async () => (await measure(moving)).share).toBeCloseTo(0.2, 2);
+  await expect.poll(async () => (await measure(moving)).particles).toBeCloseTo(0.2, 2);
 
   expect((await box(byTestId(page, 'gallery-circular-progress'))).width).toBe(144);
 });
@@ -268,7 +268,9 @@ test('the only serious accessibility findings are the faint text colours the des
   page,
 }, testInfo) => {
   // Let the moving bar settle so the findings name its final state.
-  await page.waitForTimeout(1000);
+  const moving = byTestId(page, 'gallery-points-progress-move');
+  await expect.poll(async () => (await moving.evaluate(measureBar)).share).toBeCloseTo(0.2, 2);
+  await motionEnded(page);
   const findings = await seriousViolations(page, section);
   const colours = new Set<string>();
   for (const finding of findings) {

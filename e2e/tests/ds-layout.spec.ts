@@ -3,6 +3,7 @@ import { contrastFindings, seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
 import { resize } from '../viewport';
 import { openGallery } from '../gallery';
+import { motionEnded } from '../motion';
 
 const layout = '[data-gallery-section="layout"]';
 const navigation = '[data-gallery-section="navigation"]';
@@ -90,7 +91,7 @@ test.describe('drawer', () => {
   });
 
   const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
-  const settle = (page: Page) => page.waitForTimeout(450);
+  const settle = motionEnded;
 
   test('opens to 60 % of the screen over the dimmed overlay, expands, reduces and closes by swipes', async ({
     page,
@@ -232,7 +233,7 @@ test('opening the middle item of a group detaches it and rounds the corners of i
   expect(before[1].y).toBeCloseTo(before[0].y + before[0].height, 0);
 
   await page.getByRole('button', { name: /^Segundo/ }).click();
-  await page.waitForTimeout(450);
+  await motionEnded(page);
   const [first, second, third] = await Promise.all([0, 1, 2].map((i) => box(items.nth(i))));
   expect(second.y - (first.y + first.height)).toBeCloseTo(8, 0);
   expect(third.y - (second.y + second.height)).toBeCloseTo(8, 0);

@@ -95,15 +95,16 @@ test('animations play in centred boxes; a single run stops', async ({ page }) =>
   const once = page.locator(byId('animation-once')).getByRole('button', { name: 'animation' });
   expect(await once.boundingBox()).toMatchObject({ width: 60, height: 60 });
   // The 30 frames last one second; afterwards the drawing no longer changes.
-  await page.waitForTimeout(1500);
   const frame = () => once.locator('svg').innerHTML();
-  const settled = await frame();
-  await page.waitForTimeout(500);
-  expect(await frame()).toBe(settled);
+  const framesApart = async () => {
+    const first = await frame();
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+    return first === (await frame());
+  };
+  await expect.poll(framesApart, { message: 'the single play comes to rest' }).toBe(true);
   const looping = () => loading.locator('svg').innerHTML();
   const before = await looping();
-  await page.waitForTimeout(300);
-  expect(await looping()).not.toBe(before);
+  await expect.poll(looping, { message: 'the looping play goes on' }).not.toBe(before);
 });
 
 test('an animation keeps its square box while its player is still coming', async ({ page }) => {

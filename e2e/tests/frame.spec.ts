@@ -81,7 +81,7 @@ const call = (page: Page, name: string, ...args: string[]) =>
   );
 
 const hubConnections = async (sandbox: SandboxControl) =>
-  (await sandbox.get<{ connectionId: string }[]>('/hub/connections')).map((c) => c.connectionId);
+  (await sandbox.hubConnections()).map((c) => c.connectionId);
 
 // What the previous start showed is marked, so the next start must draw the journey anew.
 const markShown = (shown: Locator) =>
@@ -204,15 +204,13 @@ test('a second start of the menu bar leaves one store: a pushed "startFlow" is o
   const [first] = await hubConnections(sandbox);
   await call(page, 'start', bar);
   await expect(menu.ready(page.locator('#root'))).toBeVisible();
+  // Only the second start's connection, past its handshake: a push reaches nothing before.
   await expect
-    .poll(async () => {
-      const open = await hubConnections(sandbox);
-      return open.length === 1 && open[0] !== first;
-    })
-    .toBe(true);
+    .poll(async () => (await sandbox.hubConnections()).map((c) => [c.connectionId !== first, c.handshake]))
+    .toEqual([[true, true]]);
 
   const message = { id: 'msg-frame', actionType: 'startFlow', needAck: true, payload: { cj: 'cards' } };
-  await sandbox.post('/hub/push', { method: 'postmessage', args: [JSON.stringify(message)] });
+  expect(await sandbox.push('postmessage', [JSON.stringify(message)])).toBe(1);
   const acknowledgements = () =>
     sandbox.get<unknown[]>(
       `/requests?path=${encodeURIComponent('/api/ms-notifications-api-be/v1/notifications/msg-frame')}`,

@@ -22,9 +22,6 @@ async function openHost(page: Page) {
 const requests = (sandbox: SandboxControl, path: string) =>
   sandbox.get<LoggedRequest[]>(`/requests?path=${encodeURIComponent(path)}`);
 
-const hubConnected = (sandbox: SandboxControl) =>
-  expect.poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length).toBeGreaterThan(0);
-
 test('the host shows the bar with home active and the bar reports its position', async ({
   page,
   sandbox,
@@ -77,7 +74,6 @@ test('a pushed "startFlow" opens its journey through the host and is acknowledge
   sandbox,
 }) => {
   await openHost(page);
-  await hubConnected(sandbox);
   const message = {
     id: 'msg-0001',
     actionType: 'startFlow',
@@ -85,7 +81,7 @@ test('a pushed "startFlow" opens its journey through the host and is acknowledge
     context: { campaign: 'sandbox-campaign' },
     payload: { cj: 'test', flow: '/example', step: 'first' },
   };
-  await sandbox.post('/hub/push', { method: 'postmessage', args: [JSON.stringify(message)] });
+  expect(await sandbox.push('postmessage', [JSON.stringify(message)])).toBe(1);
   await expect(page.getByTitle('Full-screen web view')).toHaveAttribute('src', '/cj-test-fe/index.html');
   const log = await hostLog(sandbox);
   expect(log.find((e) => e.actionType === 'gotoCJ')?.message).toEqual({
@@ -120,8 +116,7 @@ test('pushed messages of the wrong shape are dropped without asking the host; a 
   sandbox,
 }) => {
   await openHost(page);
-  await hubConnected(sandbox);
-  const pushText = (text: string) => sandbox.post('/hub/push', { method: 'postmessage', args: [text] });
+  const pushText = async (text: string) => expect(await sandbox.push('postmessage', [text])).toBe(1);
   for (const junk of [
     'null',
     '{}',
@@ -153,11 +148,10 @@ test('a "startFlow" pushed during a journey waits for the home page, which the h
   sandbox,
 }) => {
   const bar = await openHost(page);
-  await hubConnected(sandbox);
   await bar.getByRole('link', { name: 'Contas' }).click();
   await expect(page.getByTitle('Full-screen web view')).toBeVisible();
   const message = { id: 'msg-0002', actionType: 'startFlow', needAck: false, payload: { cj: 'cards' } };
-  await sandbox.post('/hub/push', { method: 'postmessage', args: [JSON.stringify(message)] });
+  expect(await sandbox.push('postmessage', [JSON.stringify(message)])).toBe(1);
   await expect
     .poll(async () => (await hostLog(sandbox)).filter((e) => e.actionType === 'getPageId').length)
     .toBe(1);

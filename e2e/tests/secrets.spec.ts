@@ -258,6 +258,6 @@ test('the menu with its hub connection: the host tokens never leave', async ({ p
   await page.goto('/sandbox/pages/host/index.html');
   const bar = page.frameLocator('iframe[title="Bottom bar"]');
   await expect(bar.locator('[data-test-id="card-menu-container-menu"]')).toBeVisible();
-  await expect.poll(async () => (await sandbox.get<unknown[]>('/hub/connections')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await sandbox.hubConnections()).length).toBeGreaterThan(0);
   await watch.expectNoLeak([]);
 });

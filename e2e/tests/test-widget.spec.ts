@@ -3,6 +3,7 @@ import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostAnswers, type HostPlatform } from '../host';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { motionEnded } from '../motion';
 
 const PAGE = '/cj-test-fe/index.html';
 const GLOBALIZATION = '/api/ms-globalization-api-be/v1/globalization/read/';
@@ -373,7 +374,7 @@ test.describe('API tester, component demos and icon gallery', () => {
     const row = (id: string) => page.locator(`[data-test-id="sortable-${id}"]`);
     await expect(row('3333333333')).toBeVisible();
     // Measure once the sheet has finished sliding in.
-    await page.waitForTimeout(800);
+    await motionEnded(page);
     const from = (await row('3333333333').boundingBox())!;
     const to = (await row('1111111111').boundingBox())!;
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);

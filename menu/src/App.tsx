@@ -84,6 +84,8 @@ function FadeTransition({ location, ...transition }: { location: Location }) {
           {routes.map(({ path, component: Flow }) => (
             <Route key={path} path={path} element={<Flow />} />
           ))}
+          {/* The root leads on to a flow (above) and draws nothing of its own while it fades. */}
+          <Route path="*" element={null} />
         </Routes>
       </div>
     </CSSTransition>

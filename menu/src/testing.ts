@@ -4,7 +4,21 @@ import { FakeHost } from '../../core/src/runtime/bridge/fakeHost';
 import { fakeGateway, settle } from '../../core/src/store/testing';
 import { configureApiManager, configureServiceSettings } from './config/api';
 import type { MenuSessionInfo } from './config/session';
+import { vi } from 'vitest';
 import { configureStore } from './store';
+
+// The bar opens its push connection, and no hub answers here: the connection is a stand-in that fails
+// to start as an absent hub does, without a request and without the hub client's own error lines.
+vi.mock('../../core/src/flows/serverNotifications/connection', () => ({
+  buildHubConnection: () => ({
+    on: () => undefined,
+    onreconnecting: () => undefined,
+    onreconnected: () => undefined,
+    onclose: () => undefined,
+    start: () => Promise.reject(new Error('no hub in the unit tests')),
+    stop: () => Promise.resolve(),
+  }),
+}));
 
 export { envelope, GATEWAY, settle } from '../../core/src/store/testing';
 

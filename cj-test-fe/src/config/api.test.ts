@@ -14,13 +14,14 @@ describe('service configuration', () => {
     ApiCustomerJourneysManager.ApiClientManager.myInstance = undefined;
   });
 
-  it('registers the two service addresses under the gateway', () => {
+  it('registers the service addresses under the gateway', () => {
     configureApiConfig();
     expect(ApiConfigHelper.customerJourney).toBe('test');
     expect(ApiConfigHelper.urls).toMatchObject({
       default: 'https://gateway.test/',
       globalization: 'https://gateway.test/api/ms-globalization-api-be/v1/',
       customerJourneys: 'https://gateway.test/api/ms-customerjourneys-api-be/v1/',
+      security: 'https://gateway.test/api/ms-security-api-be/v1/',
     });
   });
 

@@ -2,6 +2,7 @@ import {
   ApiConfigHelper,
   ApiCustomerJourneysManager,
   ApiGlobalizationManager,
+  ApiSecurityFlowManager,
   journeyHeaders,
   CustomerJourneys,
   LoggerHelper,
@@ -27,13 +28,17 @@ export function configureServiceSettings(): void {
     cjMenu: `${apim}/cj-menu-api-be/v1`,
     customerJourneys: `${apim}/ms-customerjourneys-api-be/v1`,
     notifications: `${apim}/ms-notifications-api-be/v1`,
+    security: `${apim}/ms-security-api-be/v1/`,
   });
 }
 
 export const commonHeaders = (sessionInfo: MenuSessionInfo): CommonHeaders =>
   journeyHeaders(sessionInfo, MENU_CJ);
 
-/** Builds the header set and the four service clients (a client made once keeps its first set). */
+/**
+ * Builds the header set and the service clients (a client made once keeps its first set). The client data
+ * may demand strong authentication: its code and PIN checks go to the security service.
+ */
 export function configureApiManager(sessionInfo: MenuSessionInfo): void {
   const headers = commonHeaders(sessionInfo);
   const urls = ApiConfigHelper.urls;
@@ -42,4 +47,5 @@ export function configureApiManager(sessionInfo: MenuSessionInfo): void {
   ApiMenuManager.init(urls.cjMenu ?? '', { ...headers }, logs);
   ApiCustomerJourneysManager.ApiClientManager.init(urls.customerJourneys ?? '', { ...headers }, logs);
   ApiNotificationsManager.init(urls.notifications ?? '', { ...headers }, logs);
+  ApiSecurityFlowManager.ApiClientManager.init(urls.security ?? '', { ...headers }, logs);
 }

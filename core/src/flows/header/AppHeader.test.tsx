@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../store/testing';
 import { defaultTheme } from '../theme';
+import { getI18n } from '../translation';
 import { AppHeader } from './AppHeader';
 
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
@@ -12,9 +14,11 @@ function draw(props: Record<string, unknown>, session = {}) {
   const t = createTestStore({ withCoreSaga: false, session });
   render(
     <Provider store={t.store}>
-      <ThemeProvider theme={defaultTheme}>
-        <AppHeader title="Cartões" data-test-id="cards-header" {...props} />
-      </ThemeProvider>
+      <I18nextProvider i18n={getI18n('pt')}>
+        <ThemeProvider theme={defaultTheme}>
+          <AppHeader title="Cartões" data-test-id="cards-header" {...props} />
+        </ThemeProvider>
+      </I18nextProvider>
     </Provider>,
   );
   return t;

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { CSSProperties } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { Provider } from 'react-redux';
@@ -7,6 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { hideLoading, showLoading } from '../../runtime/store/actions';
 import { createTestStore } from '../../store/testing';
 import { defaultTheme } from '../theme';
+import { getI18n } from '../translation';
 import { Debug } from './Debug';
 import { Loader, PageLoader, PLAYER_AFTER_MS, useLoadingAtRender } from './Loader';
 import { SafeHtml } from './SafeHtml';
@@ -20,12 +22,14 @@ vi.mock('lottie-react', () => ({
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement | null;
 
 describe('Loader', () => {
-  const draw = (props: Parameters<typeof Loader>[0]) =>
-    render(
+  const tree = (props: Parameters<typeof Loader>[0]) => (
+    <I18nextProvider i18n={getI18n('pt')}>
       <ThemeProvider theme={defaultTheme}>
         <Loader {...props} />
-      </ThemeProvider>,
-    );
+      </ThemeProvider>
+    </I18nextProvider>
+  );
+  const draw = (props: Parameters<typeof Loader>[0]) => render(tree(props));
 
   it('draws an empty container while not loading', () => {
     draw({ loading: false, page: true });
@@ -63,18 +67,10 @@ describe('Loader', () => {
     try {
       const { rerender } = draw({ loading: true, page: true });
       act(() => vi.advanceTimersByTime(PLAYER_AFTER_MS - 50));
-      rerender(
-        <ThemeProvider theme={defaultTheme}>
-          <Loader loading={false} page />
-        </ThemeProvider>,
-      );
+      rerender(tree({ loading: false, page: true }));
       act(() => vi.advanceTimersByTime(PLAYER_AFTER_MS));
       expect(byTestId('loader')).toBeEmptyDOMElement();
-      rerender(
-        <ThemeProvider theme={defaultTheme}>
-          <Loader loading page />
-        </ThemeProvider>,
-      );
+      rerender(tree({ loading: true, page: true }));
       // A new wait starts its own delay.
       act(() => vi.advanceTimersByTime(PLAYER_AFTER_MS - 50));
       expect(byTestId('loader-ring')).not.toBeNull();

@@ -336,7 +336,8 @@ describe('developer tools', () => {
     ];
     for (const action of actions)
       expect(JSON.stringify(sanitizeAction(action))).not.toMatch(secrets.join('|'));
-    const t = createTestStore();
+    // The reducers alone: what the workers would do with these actions outlives the test.
+    const t = createTestStore({ withCoreSaga: false });
     actions.forEach((a) => t.dispatch(a));
     expect(JSON.stringify(sanitizeState(t.state()))).not.toMatch(secrets.join('|'));
   });

@@ -147,7 +147,9 @@ describe('ProcessFlow with its own steps', () => {
     render(
       <StrictMode>
         <Provider store={store.store}>
-          <MemoryRouter initialEntries={['/f']}>{abc()}</MemoryRouter>
+          <I18nextProvider i18n={i18n}>
+            <MemoryRouter initialEntries={['/f']}>{abc()}</MemoryRouter>
+          </I18nextProvider>
         </Provider>
       </StrictMode>,
     );
