@@ -6,6 +6,7 @@ import {
   type ApiClientConfiguration,
   type ApiResponse,
   type HttpProvider,
+  serviceError,
 } from '../../rest';
 import { readAnswer } from './answers';
 
@@ -49,7 +50,13 @@ export class apiClient extends serviceClient {
     url = pathParameter(url, 'cjKey', cjKey);
     url = pathParameter(url, 'processFlowKey', processFlowKey);
     url = pathParameter(url, 'channelKey', channelKey);
-    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, readAnswer);
+    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, readAnswer).then(
+      (answer) => {
+        // A 204 is no definition either: the journey would wait for its steps for good.
+        if (answer === undefined) throw serviceError(204);
+        return answer;
+      },
+    );
   }
 }
 
