@@ -388,3 +388,54 @@ export async function failChunk(page: Page, name: string) {
     failed: () => failed,
   };
 }
+
+/**
+ * Holds the hub down: every negotiation a client opens with fails until `release`. `outlast` moves the
+ * page's clock on until the client has been refused `times` times, past its own tries.
+ */
+export async function holdHubDown(page: Page) {
+  let down = true;
+  let refused = 0;
+  await page.route('**/cj/ws/api/negotiate*', (route) => {
+    if (!down) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  const outlast = (times: number) =>
+    expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(15_000);
+          return refused;
+        },
+        { message: `the hub refused ${times} tries`, timeout: 40_000 },
+      )
+      .toBeGreaterThanOrEqual(times);
+  return {
+    refused: () => refused,
+    release: () => {
+      down = false;
+    },
+    outlast,
+  };
+}
+
+/**
+ * An outage past the client's own tries: the hub drops its connections and stays down through six tries
+ * of the page's, then comes back; resolves once the page is connected again (within the back-off's cap).
+ */
+export async function sitOutHubOutage(page: Page, sandbox: SandboxControl) {
+  const hub = await holdHubDown(page);
+  await sandbox.post('/hub/drop', {});
+  await hub.outlast(6);
+  hub.release();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(15_000);
+        return (await sandbox.get<unknown[]>('/hub/connections')).length;
+      },
+      { message: 'the page connected again' },
+    )
+    .toBe(1);
+}

@@ -6,6 +6,7 @@ import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings, type HostPlatform } from '../host';
 import type { HubConnectionInfo } from '../../sandbox/src/hub';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { sitOutHubOutage } from '../walk';
 
 const PAGE = '/cj-cards-fe/index.html';
 const CARDS = '/api/cj-cards-api-be/v1';
@@ -180,6 +181,26 @@ test.describe('temporary block', () => {
     ).toEqual({ delivered: 1 });
     await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
     await expect(blockSwitch(page)).toBeChecked();
+  });
+
+  test("after an outage longer than the hub client's own tries, a block's pushed outcome still reaches the card", async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    await openOnFirstCard(page);
+    await expect.poll(async () => (await hubClients(sandbox)).length).toBe(1);
+    await sitOutHubOutage(page, sandbox);
+    await tapSwitch(page);
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
+    await push(sandbox, {
+      cardId: 'card-0001',
+      accountNumber: '000000000101',
+      status: true,
+      action: 'block',
+    });
+    await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
   });
 
   test('a block whose outcome never comes says so after the wait and puts the switch back to what the bank reports', async ({
