@@ -126,7 +126,7 @@ const parts: Record<string, OnDemandPart> = {
     widget: cards,
     chunks: ['CardRequestScreen'],
     act: (page) => page.getByText('Request a new card').first().click(),
-    part: (page) => page.getByRole('radio').first(),
+    part: (page) => page.getByText('Request a card', { exact: true }),
   },
   'cards PIN solicitation step': {
     widget: cards,

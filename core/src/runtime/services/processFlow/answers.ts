@@ -26,5 +26,5 @@ export const runnableProcessFlowSchema = v.pipe(
   v.check((definition) => (definition.steps?.length ?? 0) > 0, 'a flow with steps'),
 );
 
-/** The answer of `read`: a journey cannot run without a definition, so an empty one is a wrong shape. */
-export const readAnswer = envelope(runnableProcessFlowSchema);
+/** The answer of `read`. */
+export const readAnswer = envelope(maybe(runnableProcessFlowSchema));
