@@ -143,13 +143,15 @@ const WAY_ON_NAMES =
   /close|fechar|back|voltar|retry|try again|tentar|ok\b|got it|entendi|done|concluir|continue|continuar|log ?in|sign in|entrar|início|home/i;
 
 // The screens the core puts up instead of the journey: its dialogs, the unavailable-journey page, the
-// unexpected-error screen, the notice of texts that could not be read and the one-time-code step.
+// unexpected-error screen, the notice of texts that could not be read, the one-time-code step, and the
+// notice a part whose code could not be fetched draws in its place.
 const MESSAGES = [
   '[role="dialog"]',
   '[data-test-id="customer-journey-inactive"]',
   '[data-test-id="unexpected-error"]',
   '[data-test-id="texts-unavailable"]',
   '[data-test-id="sca-otp-step"]',
+  '[data-test-id="part-unavailable"]',
 ].join(', ');
 
 const usable = ':not([disabled]):not([aria-disabled="true"]):not([aria-label="animation"])';
@@ -363,4 +365,75 @@ export function sessionText(
       payload: JSON.stringify(payload),
     }),
   );
+}
+
+/**
+ * Every fetch of one code chunk (`/assets/<name>-<hash>.js`) fails until `release`: the connection lost
+ * while a part loads, so the part itself meets the failure, not only the fetch ahead of it at idle.
+ */
+export async function failChunk(page: Page, name: string) {
+  let failing = true;
+  let failed = 0;
+  await page.route(`**/assets/${name}-*.js`, (route) => {
+    if (!failing) return route.continue();
+    failed += 1;
+    return route.abort();
+  });
+  return {
+    release: () => {
+      failing = false;
+    },
+    failed: () => failed,
+  };
+}
+
+/**
+ * Holds the hub down: every negotiation a client opens with fails until `release`. `outlast` moves the
+ * page's clock on until the client has been refused `times` times, past its own tries.
+ */
+export async function holdHubDown(page: Page) {
+  let down = true;
+  let refused = 0;
+  await page.route('**/cj/ws/api/negotiate*', (route) => {
+    if (!down) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  const outlast = (times: number) =>
+    expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(15_000);
+          return refused;
+        },
+        { message: `the hub refused ${times} tries`, timeout: 40_000 },
+      )
+      .toBeGreaterThanOrEqual(times);
+  return {
+    refused: () => refused,
+    release: () => {
+      down = false;
+    },
+    outlast,
+  };
+}
+
+/**
+ * An outage past the client's own tries: the hub drops its connections and stays down through six tries
+ * of the page's, then comes back; resolves once the page is connected again (within the back-off's cap).
+ */
+export async function sitOutHubOutage(page: Page, sandbox: SandboxControl) {
+  const hub = await holdHubDown(page);
+  await sandbox.post('/hub/drop', {});
+  await hub.outlast(6);
+  hub.release();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(15_000);
+        return (await sandbox.get<unknown[]>('/hub/connections')).length;
+      },
+      { message: 'the page connected again' },
+    )
+    .toBe(1);
 }

@@ -1,6 +1,6 @@
 import { useAppDispatch } from './store/hooks';
 import { Container, designTokens, GlobalStyle, pageMargins } from '@cj/design-system';
-import { Debug, LoggerHelper, PageLoader } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader, UnexpectedError } from '@cj/core';
 import { Suspense, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
@@ -83,6 +83,8 @@ export function App({ debug = false }: { debug?: boolean }) {
                 {GamificationRoutes.map(({ path, Component }) => (
                   <Route key={path} path={path} element={<Component />} />
                 ))}
+                {/* A flow the journey does not have says so instead of leaving a blank page. */}
+                <Route path="*" element={<UnexpectedError />} />
               </Routes>
             </Suspense>
           </FadeRoute>

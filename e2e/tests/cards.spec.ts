@@ -6,6 +6,7 @@ import { resize } from '../viewport';
 import { hostLog, injectHost, setHostSettings } from '../host';
 import { CARDS, PAGE, cardsSession, openCards, requestsTo } from './cards-session';
 import { motionEnded } from '../motion';
+import { sitOutHubOutage } from '../walk';
 
 test.beforeEach(async ({ sandbox }) => {
   await sandbox.reset();
@@ -136,6 +137,26 @@ test.describe('temporary block', () => {
     ).toEqual({ delivered: 1 });
     await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
     await expect(blockSwitch(page)).toBeChecked();
+  });
+
+  test("after an outage longer than the hub client's own tries, a block's pushed outcome still reaches the card", async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    await openOnFirstCard(page);
+    await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(1);
+    await sitOutHubOutage(page, sandbox);
+    await tapSwitch(page);
+    await expect.poll(async () => (await requestsTo(sandbox, BLOCK)).length).toBe(1);
+    await push(sandbox, {
+      cardId: 'card-0001',
+      accountNumber: '000000000101',
+      status: true,
+      action: 'block',
+    });
+    await expect(cardMessage(page)).toContainText('The card was temporarily blocked.');
   });
 
   test('a block whose outcome never comes says so after the wait and puts the switch back to what the bank reports', async ({

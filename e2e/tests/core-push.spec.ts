@@ -3,6 +3,7 @@ import { test, expect, type SandboxControl } from '../fixtures';
 import { injectHost, type HostPlatform } from '../host';
 import type { PushProbeApi, PushProbeOptions } from '../../sandbox/pages/core-probe/expose/push';
 import type { LoggedRequest } from '../../sandbox/src/state';
+import { holdHubDown } from '../walk';
 
 type ProbeWindow = Window & { __core: { push: PushProbeApi }; __coreReady: boolean };
 
@@ -121,6 +122,55 @@ test('a connection the hub drops reconnects on its own and its handler gets what
   );
 });
 
+test("after an outage longer than the client's own tries the connection comes back, each state reported", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await openPush(page, 'Android', { cj: 'cards', appMobile: true });
+  await expect.poll(() => slice(page)).toEqual({ ready: true, connectionState: 'Connected' });
+
+  const hub = await holdHubDown(page);
+  expect(await sandbox.post('/hub/drop', {})).toEqual({ dropped: 1 });
+  await expect.poll(() => slice(page)).toEqual({ ready: false, connectionState: 'Reconnecting' });
+  // The client's own default gives up after four tries, some 42 s: these go on past it.
+  await hub.outlast(6);
+  expect((await slice(page)).connectionState).toBe('Reconnecting');
+
+  // The network is back: the client tries at once, without waiting out its half minute.
+  hub.release();
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect.poll(() => slice(page)).toEqual({ ready: true, connectionState: 'Connected' });
+  const message = { cardId: 'card-1', accountNumber: '000123', status: true, action: 'block' };
+  expect(await sandbox.post('/hub/push', { method: 'blockUnblockCard', args: [message] })).toEqual({
+    delivered: 1,
+  });
+  await expect
+    .poll(() => received(page))
+    .toEqual([{ method: 'blockUnblockCard', setup: 1, args: [message] }]);
+});
+
+test('a connection whose first start met the hub down starts once the hub is back', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  const hub = await holdHubDown(page);
+  await openPush(page, 'Android', { cj: 'cards', appMobile: true });
+  await expect.poll(() => slice(page)).toEqual({ ready: false, connectionState: 'Disconnected' });
+  await hub.outlast(3);
+  hub.release();
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(15_000);
+      return (await slice(page)).connectionState;
+    })
+    .toBe('Connected');
+  expect((await sandbox.hubConnections()).map((c) => c.handshake)).toEqual([true]);
+});
+
 test('a connection built after strong authentication negotiates with its token; refused, it is not reported ready while the earlier one goes on', async ({
   page,
   sandbox,
@@ -134,7 +184,8 @@ test('a connection built after strong authentication negotiates with its token; 
     .poll(async () => (await push(page).logLines()).some((line) => line.includes('> start > error ')))
     .toBe(true);
   await expect.poll(() => slice(page)).toEqual({ ready: false, connectionState: 'Disconnected' });
-  expect((await negotiations(sandbox)).map((r) => r.status)).toEqual([200, 401]);
+  // The refused connection tries again later (with the same token); its first try is the one here.
+  expect((await negotiations(sandbox)).map((r) => r.status).slice(0, 2)).toEqual([200, 401]);
 
   // The first connection keeps the host's token and its handler.
   const message = { cardId: 'card-2', accountNumber: '000456', status: 'ERROR', action: 'UNBLOCK' };

@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { hostLog } from '../host';
+import { sitOutHubOutage } from '../walk';
 import type { LoggedRequest } from '../../sandbox/src/state';
 
 const MENU = '/menu/index.html';
@@ -67,6 +68,29 @@ test('a page change reaches the bar through didEnterPage: the bar hides on anoth
   expect(log.filter((e) => e.actionType === 'showMenu').at(-1)?.message).toMatchObject({
     payload: { visibility: false },
   });
+});
+
+test("a campaign pushed after an outage longer than the hub client's own tries still opens its journey", async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await page.clock.install();
+  await openHost(page);
+  await expect.poll(async () => (await sandbox.hubConnections()).length).toBeGreaterThan(0);
+  await sitOutHubOutage(page, sandbox);
+  const message = {
+    id: 'msg-0003',
+    actionType: 'startFlow',
+    needAck: false,
+    payload: { cj: 'test', flow: '/example', step: 'first' },
+  };
+  expect(await sandbox.post('/hub/push', { method: 'postmessage', args: [JSON.stringify(message)] })).toEqual(
+    {
+      delivered: 1,
+    },
+  );
+  await expect(page.getByTitle('Full-screen web view')).toHaveAttribute('src', '/cj-test-fe/index.html');
 });
 
 test('a pushed "startFlow" opens its journey through the host and is acknowledged', async ({

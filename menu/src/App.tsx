@@ -1,4 +1,4 @@
-import { Debug, LoggerHelper, PageLoader, useLoadingAtRender } from '@cj/core';
+import { Debug, LoggerHelper, PageLoader, UnexpectedError, useLoadingAtRender } from '@cj/core';
 import { Container, GlobalStyle } from '@cj/design-system';
 import { useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -84,8 +84,9 @@ function FadeTransition({ location, ...transition }: { location: Location }) {
           {routes.map(({ path, component: Flow }) => (
             <Route key={path} path={path} element={<Flow />} />
           ))}
-          {/* The root leads on to a flow (above) and draws nothing of its own while it fades. */}
-          <Route path="*" element={null} />
+          {/* "/" moves on to the flow at once; a flow the menu does not have says so instead of a blank page. */}
+          <Route path="/" element={null} />
+          <Route path="*" element={<UnexpectedError />} />
         </Routes>
       </div>
     </CSSTransition>

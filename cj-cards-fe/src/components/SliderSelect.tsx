@@ -6,7 +6,10 @@ import type { SliderApi } from './SliderEngine';
 
 // The swipe engine comes after the first screen. Until it is in, the track is placed as the engine
 // centres it, so nothing moves when it takes over.
-const SliderEngine = onDemandComponent(() => import('./SliderEngine').then((m) => m.SliderEngine));
+// The engine draws nothing of its own: without it the track stays as placed and the dots still move it.
+const SliderEngine = onDemandComponent(() => import('./SliderEngine').then((m) => m.SliderEngine), {
+  shown: () => false,
+});
 
 /** Moves the track so the slide at `index` sits in its middle. */
 function centreSlide(viewport: HTMLElement, index: number) {

@@ -42,7 +42,7 @@ export const stepScreens: Record<
  * modal draws nothing anyway, so it is drawn only while its id is shown.
  */
 function onDemandModal<P extends object>(modalId: CardsModal, importModal: () => Promise<ComponentType<P>>) {
-  const Modal = onDemandComponent(importModal);
+  const Modal = onDemandComponent(importModal, { floating: true });
   function WhenShown(props: P) {
     const shown = useSelector(
       (state: CoreRootState) => state.coreState.modal.modalsVisibility[modalId] === true,

@@ -49,8 +49,15 @@ const HowItWorksScreen = onDemandComponent(() =>
 const TransactionDetailsScreen = onDemandComponent(() =>
   import('../screens/TransactionDetails/TransactionDetailsScreen').then((m) => m.TransactionDetailsScreen),
 );
-const WizardModal = onDemandComponent(() =>
-  import('../screens/Wizard/WizardModal').then((m) => m.WizardModal),
+const WizardModal = onDemandComponent(
+  () =>
+    import('../screens/Wizard/WizardModal').then(({ WizardModal: Wizard }) =>
+      // Only while open does a wizard that could not load say so.
+      ({ onClickStartNow }: { onClickStartNow: () => void; open: boolean }) => (
+        <Wizard onClickStartNow={onClickStartNow} />
+      ),
+    ),
+  { shown: ({ open }) => open, floating: true },
 );
 
 /** The points journey: the server's flow of four steps, the onboarding wizard and the way out. */
@@ -192,7 +199,7 @@ export function TransactionFlow() {
         </ProcessFlowStep>
       </ProcessFlow>
       {(wizardLoaded || modalWizardVisible || showWizard) && (
-        <WizardModal onClickStartNow={onClickStartNow} />
+        <WizardModal onClickStartNow={onClickStartNow} open={modalWizardVisible} />
       )}
     </>
   );

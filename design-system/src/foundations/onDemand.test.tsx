@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadWhenIdle, onDemandComponent } from './onDemand';
+import { loadWhenIdle, OnDemandLanguage, onDemandComponent } from './onDemand';
 
 class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
   state: { failed?: string } = {};
@@ -35,15 +36,48 @@ describe('on-demand screens', () => {
     expect(render(<Lazy label="ready" />).container).toHaveTextContent('ready');
   });
 
-  it('a failed load reaches the error boundary instead of leaving an empty step', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Lazy = onDemandComponent<{ label: string }>(() => Promise.reject(new Error('chunk lost')));
+  it('a part that cannot load says so in its place, and its retry fetches it again', async () => {
+    const importer = vi
+      .fn<() => Promise<typeof Step>>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue(Step);
+    const Lazy = onDemandComponent(importer);
     render(
       <Boundary>
-        <Lazy label="never" />
+        <p>the screen around it</p>
+        <Lazy label="back" />
       </Boundary>,
     );
-    expect(await screen.findByText('failed: chunk lost')).toBeInTheDocument();
-    error.mockRestore();
+    await userEvent.click(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('heading')).toHaveTextContent('back');
+    expect(screen.getByText('the screen around it')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('a hidden part that could not load draws nothing, and fetches again once shown', async () => {
+    const importer = vi
+      .fn<() => Promise<typeof Step>>()
+      .mockRejectedValueOnce(new Error('chunk lost'))
+      .mockResolvedValue(Step);
+    const Lazy = onDemandComponent<{ label: string; open: boolean }>(importer, { shown: (p) => p.open });
+    const view = render(<Lazy label="editor" open={false} />);
+    // Until the failure has settled.
+    await act(() => new Promise((settled) => setTimeout(settled, 0)));
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(view.container).toBeEmptyDOMElement();
+    view.rerender(<Lazy label="editor" open />);
+    expect(await screen.findByRole('heading')).toHaveTextContent('editor');
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('the notice speaks the page language', async () => {
+    const Lazy = onDemandComponent(() => Promise.reject(new Error('chunk lost')));
+    render(
+      <OnDemandLanguage.Provider value="en">
+        <Lazy />
+      </OnDemandLanguage.Provider>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('This part could not be opened');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,17 @@
 // Published as "@cj/design-system/onDemand" for large kits and on-demand screens; not part of the
 // library's surface.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { PartUnavailable } from './PartUnavailable';
+
+export { OnDemandLanguage } from './PartUnavailable';
+
+export interface OnDemandState<T> {
+  /** What was loaded, or undefined while it loads or after it failed. */
+  kit?: T;
+  /** The last load failed; nothing is fetched again until `retry`. */
+  failed: boolean;
+  retry(): void;
+}
 
 export interface OnDemand<T> {
   /** Starts the load once per page; a failed load is tried again by the next caller. */
@@ -10,12 +21,16 @@ export interface OnDemand<T> {
    * false nothing is loaded yet; what another caller loaded is still handed back.
    */
   use(wanted?: boolean): T | undefined;
+  /** As `use`, and tells a failed load from one under way, with a way to fetch again. */
+  useLoad(wanted?: boolean): OnDemandState<T>;
 }
 
 /** A large kit a page loads the first time something draws with it, not with the page. */
 export function onDemand<T>(importKit: () => Promise<T>): OnDemand<T> {
   let kit: T | undefined;
   let loading: Promise<T> | undefined;
+  // The browser fetches a failed module again on the next import (and so does the preload helper,
+  // which keeps no failure): forgetting the failed promise is all a retry takes.
   const load = () => {
     loading ??= importKit().then(
       (loaded) => (kit = loaded),
@@ -26,13 +41,14 @@ export function onDemand<T>(importKit: () => Promise<T>): OnDemand<T> {
     );
     return loading;
   };
-  function use(wanted = true) {
+  function useLoad(wanted = true): OnDemandState<T> {
     // Boxed: the kit may itself be a component, which a state setter would call.
     const [ready, setReady] = useState<{ kit: T } | undefined>(() =>
       kit === undefined ? undefined : { kit },
     );
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (ready) return;
+      if (ready || failed) return;
       if (!wanted) {
         if (kit !== undefined) setReady({ kit });
         return;
@@ -42,15 +58,17 @@ export function onDemand<T>(importKit: () => Promise<T>): OnDemand<T> {
         (loaded) => {
           if (live) setReady({ kit: loaded });
         },
-        () => undefined,
+        () => {
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [ready, wanted]);
-    return ready?.kit;
+    }, [ready, wanted, failed]);
+    return { kit: ready?.kit, failed: failed && !ready, retry: () => setFailed(false) };
   }
-  return { load, use };
+  return { load, use: (wanted) => useLoad(wanted).kit, useLoad };
 }
 
 export type OnDemandComponent<P extends object> = ComponentType<P> & {
@@ -58,30 +76,38 @@ export type OnDemandComponent<P extends object> = ComponentType<P> & {
   load(): Promise<unknown>;
 };
 
+export interface OnDemandOptions<P> {
+  /**
+   * Whether the part is on screen with these properties (a closed drawer is not): a part that could not
+   * load draws nothing while hidden, and fetches again the moment it is shown.
+   */
+  shown?: (props: P) => boolean;
+  /** The part stands over the page (a dialog, a drawer): its notice does too. */
+  floating?: boolean;
+}
+
 /**
  * A screen whose code loads the first time it shows. Once loaded it draws at once, with no fallback
  * frame; while it loads it draws nothing and shows the moment its code arrives. A load that fails
- * throws while rendering, so the nearest error boundary shows its way on instead of an empty step.
+ * leaves the screen around it as it is: only the part says it could not be opened, with a retry.
  */
 export function onDemandComponent<P extends object>(
   importComponent: () => Promise<ComponentType<P>>,
+  { shown, floating = false }: OnDemandOptions<P> = {},
 ): OnDemandComponent<P> {
   const kit = onDemand(importComponent);
   function OnDemandScreen(props: P) {
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    const Loaded = kit.use();
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      kit.load().catch((error: unknown) => {
-        if (live) setFailure({ error });
-      });
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    if (failure) throw failure.error;
-    return Loaded ? createElement(Loaded, props) : null;
+    const visible = shown?.(props) !== false;
+    const { kit: Loaded, failed, retry } = kit.useLoad();
+    // Needed again after a failure: fetched again.
+    const [wasVisible, setWasVisible] = useState(visible);
+    if (visible !== wasVisible) {
+      setWasVisible(visible);
+      if (visible && failed) retry();
+    }
+    if (Loaded) return createElement(Loaded, props);
+    if (failed && visible) return createElement(PartUnavailable, { onRetry: retry, floating });
+    return null;
   }
   return Object.assign(OnDemandScreen, { load: kit.load });
 }

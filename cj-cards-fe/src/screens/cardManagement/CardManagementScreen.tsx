@@ -59,11 +59,14 @@ import { FaceSlide } from './FaceSlide';
 
 // The editors (and the drag kit of the order editor) and the other steps' screens load at idle once
 // the screen shows a card, or when first opened if that comes sooner.
-const CardOrderEdit = onDemandComponent(() =>
-  import('../../components/CardOrderEdit').then((m) => m.CardOrderEdit),
+const editor = { shown: ({ isOpen }: { isOpen: boolean }) => isOpen, floating: true };
+const CardOrderEdit = onDemandComponent(
+  () => import('../../components/CardOrderEdit').then((m) => m.CardOrderEdit),
+  editor,
 );
-const FriendlyNameEdit = onDemandComponent(() =>
-  import('../../components/FriendlyNameEdit').then((m) => m.FriendlyNameEdit),
+const FriendlyNameEdit = onDemandComponent(
+  () => import('../../components/FriendlyNameEdit').then((m) => m.FriendlyNameEdit),
+  editor,
 );
 
 const MOBILE_MAX = 1000;

@@ -25,7 +25,15 @@ import { modalHide } from './state';
 
 // The strong-authentication modal is not drawn on any first screen: its code is fetched at idle and
 // it mounts the first time it is asked to show, then stays mounted.
-const ModalSca = onDemandComponent(() => import('../modalSca/ModalSca').then((m) => m.ModalSca));
+const ModalSca = onDemandComponent(
+  () =>
+    import('../modalSca/ModalSca').then(
+      // Only while asked to show does a modal that could not load say so.
+      ({ ModalSca: Sca }) =>
+        (_: { visible: boolean }) => <Sca />,
+    ),
+  { shown: ({ visible }) => visible, floating: true },
+);
 
 function ModalScaWhenOpened() {
   const visible = useSelector(getModalScaVisibility);
@@ -34,7 +42,7 @@ function ModalScaWhenOpened() {
   useEffect(() => {
     void loadWhenIdle(ModalSca.load);
   }, []);
-  return opened ? <ModalSca /> : null;
+  return opened ? <ModalSca visible={visible} /> : null;
 }
 
 interface CoreModalsProps {

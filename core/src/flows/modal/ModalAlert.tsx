@@ -1,5 +1,6 @@
 import { Animation, Button, ButtonAppearance, H6, Icon, Subtitle1 } from '@cj/design-system';
 import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { isAppIOS } from '../../runtime/store/selectors';
@@ -59,7 +60,33 @@ function Dialog({
   labelledBy?: string;
   children: ReactNode;
 }) {
-  const Modal = useModalKit();
+  const { kit: Modal, failed } = useModalKit();
+  const content = (
+    <>
+      <ModalAlertStyle $fullScreen={fullScreen} $appIOS={appIOS} />
+      <ModalContent data-test="modal-alert" $fullScreen={fullScreen}>
+        {children}
+      </ModalContent>
+    </>
+  );
+  // A kit that could not be fetched must not swallow the message (often the one about a failure):
+  // the same frame is drawn without it, and the next dialog fetches the kit again.
+  if (failed) {
+    return createPortal(
+      <div className={OVERLAY_CLASS}>
+        <div
+          className={PANEL_CLASS}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={labelledBy}
+          tabIndex={-1}
+        >
+          {content}
+        </div>
+      </div>,
+      document.body,
+    );
+  }
   // The dialog kit loads with the first dialog shown.
   if (!Modal) return null;
   return (
@@ -73,10 +100,7 @@ function Dialog({
       shouldCloseOnOverlayClick={false}
       shouldCloseOnEsc={false}
     >
-      <ModalAlertStyle $fullScreen={fullScreen} $appIOS={appIOS} />
-      <ModalContent data-test="modal-alert" $fullScreen={fullScreen}>
-        {children}
-      </ModalContent>
+      {content}
     </Modal>
   );
 }

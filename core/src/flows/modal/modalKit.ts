@@ -4,4 +4,4 @@ import { onDemand } from '@cj/design-system/onDemand';
 const modalKit = onDemand(() => import('react-modal').then((loaded) => loaded.default));
 
 export const loadModalKit = modalKit.load;
-export const useModalKit = modalKit.use;
+export const useModalKit = modalKit.useLoad;

@@ -1,7 +1,18 @@
 import type { HubConnection } from '@microsoft/signalr';
 import { whenIdle } from '@cj/design-system/onDemand';
-import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, cancelled, put, putResolve, select, take, takeEvery } from 'redux-saga/effects';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import {
+  all,
+  call,
+  cancelled,
+  delay,
+  put,
+  putResolve,
+  race,
+  select,
+  take,
+  takeEvery,
+} from 'redux-saga/effects';
 import { LoggerHelper } from '../../runtime/config';
 import { guarded } from '../../runtime/sagas/guarded';
 import type { Action } from '../../runtime/store/action';
@@ -16,6 +27,7 @@ import {
   type SetupConnectionPayload,
 } from './actions';
 import { ServerNotificationsActionTypes } from './actionTypes';
+import { retryDelay } from './retry';
 
 // The hub client is a large kit: only a page that opens a connection loads it, and only once the
 // page has settled, so it stays off the first screen's path (pushes answer later requests).
@@ -52,8 +64,8 @@ function failureText(failure: unknown): string {
 }
 
 /**
- * The connection's moves after its start: the client reconnects on its own after a loss and closes
- * for good once its retries are spent (or when stopped); the channel ends with the close.
+ * The connection's moves after its start: the client reconnects on its own after a loss; a close (the
+ * hub ending the connection, or a stop) is met by a new start of the same connection.
  */
 function linkStates(connection: HubConnection): EventChannel<HubLinkState> {
   return eventChannel<HubLinkState>((emit) => {
@@ -68,12 +80,27 @@ function linkStates(connection: HubConnection): EventChannel<HubLinkState> {
     connection.onclose(() => {
       LoggerHelper.log('ServerNotificationsSaga > connection > closed');
       emit('Disconnected');
-      emit(END);
     });
     // The hub client cannot take its callbacks back.
     return () => undefined;
     // Kept until read: a loss may come while the setup is still reporting its start.
   }, buffers.expanding());
+}
+
+/** The moments worth trying again at once: the page shown again, the network back. */
+function wakes(): EventChannel<true> {
+  return eventChannel<true>((emit) => {
+    const visible = () => {
+      if (document.visibilityState === 'visible') emit(true);
+    };
+    const online = () => emit(true);
+    document.addEventListener('visibilitychange', visible);
+    window.addEventListener('online', online);
+    return () => {
+      document.removeEventListener('visibilitychange', visible);
+      window.removeEventListener('online', online);
+    };
+  }, buffers.sliding(1));
 }
 
 /** Builds, subscribes and starts a new hub connection; the request has already emptied the slice. */
@@ -102,12 +129,14 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
     return;
   }
 
+  const woken = wakes();
   try {
-    yield* runConnection(connection, moves);
+    yield* runConnection(connection, moves, woken);
   } finally {
+    moves.close();
+    woken.close();
     // A store that is ended (a new start, an unmount) takes its connection with it.
     if ((yield cancelled()) as boolean) {
-      moves.close();
       connection
         .stop()
         .catch((failure: unknown) => LoggerHelper.log(`${LOG} > stop > error ${failureText(failure)}`));
@@ -115,25 +144,68 @@ function* setupConnection(action: Action<SetupConnectionPayload>) {
   }
 }
 
-/** Starts the connection, reports it, then follows its moves until it closes. */
-function* runConnection(connection: HubConnection, moves: EventChannel<HubLinkState>) {
+/** One start of the connection, logged; whether it started. */
+function* start(connection: HubConnection) {
   LoggerHelper.log(`${LOG} > start`);
-  let started = false;
   try {
     yield call([connection, connection.start]);
-    started = true;
     LoggerHelper.log(`${LOG} > start > success`);
+    return true;
   } catch (failure) {
     LoggerHelper.log(`${LOG} > start > error ${failureText(failure)}`);
+    return false;
   }
+}
+
+/**
+ * Starts the connection and reports it, then follows its moves for the life of the page: the client
+ * reconnects on its own after a loss; a start that failed, or a close, is met by another start after a
+ * growing wait, or at once when the page is shown again or the network returns.
+ */
+function* runConnection(
+  connection: HubConnection,
+  moves: EventChannel<HubLinkState>,
+  woken: EventChannel<true>,
+) {
+  let started: boolean = yield* start(connection);
   yield putResolve(setupConnectionSuccess(connection));
-  yield putResolve(connectionStateChanged(connection, started ? 'Connected' : 'Disconnected'));
-  // A connection that never started has nothing to lose or regain.
-  if (!started) return moves.close();
-  try {
-    for (;;) yield put(connectionStateChanged(connection, (yield take(moves)) as HubLinkState));
-  } finally {
-    moves.close();
+  // Tries since the connection was last up.
+  let tries = 0;
+  for (;;) {
+    yield putResolve(connectionStateChanged(connection, started ? 'Connected' : 'Disconnected'));
+    let wokenUp = false;
+    if (started) {
+      tries = 0;
+      let state: HubLinkState = 'Connected';
+      while (state !== 'Disconnected') {
+        const next: { move?: HubLinkState; wake?: true } = yield race({
+          move: take(moves),
+          wake: take(woken),
+        });
+        if (next.move) {
+          state = next.move;
+          if (state !== 'Disconnected') yield put(connectionStateChanged(connection, state));
+        } else if (state === 'Reconnecting') {
+          // The client's own next try may be half a minute away: stopping it closes the connection, which
+          // is started again at once below.
+          wokenUp = true;
+          try {
+            yield call([connection, connection.stop]);
+          } catch (failure) {
+            LoggerHelper.log(`${LOG} > stop > error ${failureText(failure)}`);
+          }
+        }
+      }
+      yield putResolve(connectionStateChanged(connection, 'Disconnected'));
+    }
+    if (!wokenUp) {
+      const waited: { wake?: true } = yield race({ wait: delay(retryDelay(tries + 1)), wake: take(woken) });
+      wokenUp = waited.wake === true;
+    }
+    tries += 1;
+    LoggerHelper.log(`${LOG} > restart${wokenUp ? ' > page shown or network back' : ''}`);
+    yield putResolve(connectionStateChanged(connection, 'Connecting'));
+    started = yield* start(connection);
   }
 }
 

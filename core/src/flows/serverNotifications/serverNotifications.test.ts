@@ -316,4 +316,84 @@ describe('serverNotificationsSaga', () => {
     await settle();
     expect(connectionIsReady(t.state())).toBe(true);
   });
+
+  describe('for the life of the page', () => {
+    /** A connection up and reported, with its first start settled. */
+    async function connected() {
+      const fake = fakeConnection();
+      build.mockReturnValue(fake.connection);
+      const t = createTestStore();
+      t.dispatch(cardsRequest());
+      await settle();
+      fake.startSucceeds();
+      await settle();
+      expect(getConnectionState(t.state())).toBe('Connected');
+      return { fake, t };
+    }
+
+    afterEach(() => vi.useRealTimers());
+
+    it('a start that failed is tried again at once when the network returns, and reports each state', async () => {
+      const fake = fakeConnection();
+      build.mockReturnValue(fake.connection);
+      const t = createTestStore();
+      t.dispatch(cardsRequest());
+      await settle();
+      fake.startFails(new Error('Failed to complete negotiation with the server'));
+      await settle();
+      expect(getConnectionState(t.state())).toBe('Disconnected');
+
+      window.dispatchEvent(new Event('online'));
+      await settle();
+      expect(fake.connection.start).toHaveBeenCalledTimes(2);
+      expect(getConnectionState(t.state())).toBe('Connecting');
+      fake.startSucceeds();
+      await settle();
+      expect(connectionIsReady(t.state())).toBe(true);
+    });
+
+    it('a connection the client gave up on starts again after a wait that grows to half a minute and no more', async () => {
+      const { fake, t } = await connected();
+      vi.useFakeTimers();
+      fake.closes();
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(getConnectionState(t.state())).toBe('Disconnected');
+      expect(fake.connection.start).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(fake.connection.start).toHaveBeenCalledTimes(2);
+      expect(getConnectionState(t.state())).toBe('Connecting');
+
+      // Each failed start waits longer, up to 30 s, and the tries never end.
+      const waits: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        const before = vi.mocked(fake.connection.start).mock.calls.length;
+        fake.startFails(new Error('hub down'));
+        let waited = 0;
+        while (vi.mocked(fake.connection.start).mock.calls.length === before) {
+          await vi.advanceTimersByTimeAsync(1_000);
+          waited += 1_000;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([10_000, 30_000, 30_000, 30_000]);
+      fake.startSucceeds();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(connectionIsReady(t.state())).toBe(true);
+    });
+
+    it('a page shown again while the client waits to reconnect tries at once', async () => {
+      const { fake, t } = await connected();
+      fake.drops();
+      await settle();
+      expect(getConnectionState(t.state())).toBe('Reconnecting');
+      document.dispatchEvent(new Event('visibilitychange'));
+      await settle();
+      expect(fake.stop).toHaveBeenCalledTimes(1);
+      // The stop closes the connection, which starts again without a wait.
+      fake.closes();
+      await settle();
+      expect(fake.connection.start).toHaveBeenCalledTimes(2);
+      expect(getConnectionState(t.state())).toBe('Connecting');
+    });
+  });
 });

@@ -1,9 +1,11 @@
 import type { i18n } from 'i18next';
+import { OnDemandLanguage } from '@cj/design-system/onDemand';
 import { useEffect, type ReactNode } from 'react';
-import { connect, Provider } from 'react-redux';
+import { connect, Provider, useSelector } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { didEnterCjRequest, setScreenWidth } from '../../runtime/store/actions';
+import { getLanguage } from '../../runtime/store/selectors';
 import { setAnalyticsActiveRequest } from '../analytics/actions';
 import { CoreModals } from '../modal';
 import type { AppTheme } from '../theme';
@@ -33,6 +35,12 @@ interface BoundProps {
   didEnterCj: (cj: string) => void;
   setScreenWidth: (width: number) => void;
   setAnalyticsActive: (active: boolean) => void;
+}
+
+/** The session's language for the notices of parts that could not be fetched. */
+function PartNoticeLanguage({ children }: { children: ReactNode }) {
+  const language = useSelector(getLanguage);
+  return <OnDemandLanguage.Provider value={language}>{children}</OnDemandLanguage.Provider>;
 }
 
 /** The root of a journey page: store, theme, texts, the core modals beside the journey gate, then the journey's content. */
@@ -76,8 +84,10 @@ export function AppComponentView({
         >
           {/* The core modals stand beside the gate: drawn whenever marked visible, also while it waits
               (an expired session or a strong authentication met by the journey-status question). */}
-          <CoreModals />
-          <CustomerJourney>{children}</CustomerJourney>
+          <PartNoticeLanguage>
+            <CoreModals />
+            <CustomerJourney>{children}</CustomerJourney>
+          </PartNoticeLanguage>
         </TranslationProvider>
       </ThemeProvider>
     </Provider>

@@ -154,7 +154,8 @@ describe('core service operations', () => {
     ],
   ] as const)('%s', async (_name, call, method, path, own, body) => {
     const http = fakeHttp();
-    await call(http);
+    // Only what was sent counts here: some reads take the empty answer for a failure.
+    await call(http).catch(() => undefined);
     const [sent] = http.sent;
     expect(sent.url).toBe(base + path);
     expect(sent.method).toBe(method);
@@ -242,7 +243,7 @@ describe('core service operations', () => {
       ok({ steps: [{ key: 'a', next: [] }] }),
       true,
     ],
-    ['no flow', (h: HttpProvider) => processFlow(h).read('cards', 'CJ.Cards', 'web'), ok(null), true],
+    ['no flow', (h: HttpProvider) => processFlow(h).read('cards', 'CJ.Cards', 'web'), ok(null), false],
     [
       'an access token that is not a text',
       (h: HttpProvider) => security(h).validateSca(sca),

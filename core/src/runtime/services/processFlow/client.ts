@@ -6,6 +6,8 @@ import {
   type ApiClientConfiguration,
   type ApiResponse,
   type HttpProvider,
+  MetaStatus,
+  serviceError,
 } from '../../rest';
 import { readAnswer } from './answers';
 
@@ -49,7 +51,17 @@ export class apiClient extends serviceClient {
     url = pathParameter(url, 'cjKey', cjKey);
     url = pathParameter(url, 'processFlowKey', processFlowKey);
     url = pathParameter(url, 'channelKey', channelKey);
-    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, readAnswer);
+    return this.send(url, { method: 'GET', headers: { Accept: 'application/json' } }, readAnswer).then(
+      (answer) => {
+        // A journey cannot run without a definition: one that answers success with none (a 204, no
+        // data) is a failed read, or the page would wait for its steps for good. A refusal keeps its own
+        // envelope.
+        if (answer === undefined) throw serviceError(204);
+        if (answer.meta?.metaStatus !== MetaStatus.ERROR && answer.data === undefined)
+          throw serviceError(200);
+        return answer;
+      },
+    );
   }
 }
 
