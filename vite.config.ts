@@ -6,11 +6,15 @@ import { resolve } from 'node:path';
 const root = import.meta.dirname;
 
 export const widgetFolders = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
-const sandboxPages = ['host', 'gallery', 'core-probe', 'core-demo'];
+// The host page plays the native app around the widgets and draws none of our components; the demo
+// and gallery pages show the core and the design system to the browser tests.
+const hostPages = ['host'];
+const demoPages = ['gallery', 'core-probe', 'core-demo'];
 
 // The widget pages render with Preact's React layer: the same components and libraries in a much
-// smaller runtime. It adds no keys of its own, so lists key their items. The sandbox's own pages
-// stay on React. The unit tests of the widget code run on the same renderer (vitest.config.ts).
+// smaller runtime. It adds no keys of its own, so lists key their items. The demo and gallery pages
+// render with it too, so the browser tests check what ships; the host page stays on React. The unit
+// tests of the widget code run on the same renderer (vitest.config.ts).
 export const preactCompat: Record<string, string> = {
   react: 'preact/compat',
   'react-dom': 'preact/compat',
@@ -24,7 +28,7 @@ function widgetRenderer(): Plugin {
   return {
     name: 'cj-widget-renderer',
     enforce: 'pre',
-    applyToEnvironment: (environment) => environment.name === 'widgets',
+    applyToEnvironment: (environment) => environment.name === 'widgets' || environment.name === 'demos',
     resolveId(source, importer, options) {
       const target = preactCompat[source];
       return target ? this.resolve(target, importer, { ...options, skipSelf: true }) : null;
@@ -34,11 +38,17 @@ function widgetRenderer(): Plugin {
 
 // The widget pages share one build: a chunk one page has fetched is the same file for the next page
 // the app opens, so a second widget finds most of its code cached. The sandbox's own pages (the
-// gallery draws every component) build apart, so no widget chunk carries what only they need.
-const pageGroups: Record<string, Record<string, string>> = { client: {}, widgets: {} };
-for (const name of sandboxPages) {
-  const page = resolve(root, 'sandbox/pages', name, 'index.html');
-  if (existsSync(page)) pageGroups.client[`sandbox-${name}`] = page;
+// gallery draws every component) build apart, so no widget chunk carries what only they need; the
+// settings script is emitted with the host page.
+const pageGroups: Record<string, Record<string, string>> = { client: {}, demos: {}, widgets: {} };
+for (const [group, names] of [
+  ['client', hostPages],
+  ['demos', demoPages],
+] as const) {
+  for (const name of names) {
+    const page = resolve(root, 'sandbox/pages', name, 'index.html');
+    if (existsSync(page)) pageGroups[group][`sandbox-${name}`] = page;
+  }
 }
 for (const folder of widgetFolders) {
   const page = resolve(root, folder, 'index.html');

@@ -1,6 +1,6 @@
 import { seriousViolations } from '../a11y';
 import { test, expect } from '../fixtures';
-import { openGallery } from '../gallery';
+import { galleryPath, openGallery } from '../gallery';
 
 const section = '[data-gallery-section="media"]';
 const byId = (id: string) => `[data-test-id="${id}"]`;
@@ -107,21 +107,33 @@ test('animations play in centred boxes; a single run stops', async ({ page }) =>
   await expect.poll(looping, { message: 'the looping play goes on' }).not.toBe(before);
 });
 
-test('an animation keeps its square box while its player is still coming', async ({ page }) => {
+test('an animation keeps its square box while its player is still coming and until it has drawn', async ({
+  page,
+}) => {
   let release = () => undefined as void;
   const held = new Promise<void>((done) => (release = done));
   await page.route('**/assets/AnimationPlayer-*.js', async (route) => {
     await held;
     await route.continue();
   });
-  await openGallery(page);
+  // Not the gallery's full opening: that waits for every drawing, which is held here.
+  await page.goto(galleryPath);
   const loading = page.locator(byId('animation-loading'));
+  await expect(loading).toBeVisible();
   await expect(loading.getByRole('button', { name: 'animation' })).toHaveCount(0);
   const waiting = (await loading.boundingBox())!;
   expect(waiting.height).toBe(160);
+  // Every height the box is laid out with from here on, frame by frame, also the ones between two checks.
+  await loading.evaluate((box) => {
+    const heights: number[] = [];
+    (window as unknown as { heights: number[] }).heights = heights;
+    new ResizeObserver(([entry]) => heights.push(entry.borderBoxSize[0].blockSize)).observe(box);
+  });
   release();
   await expect(loading.getByRole('button', { name: 'animation' }).locator('svg')).toBeAttached();
   expect(await loading.boundingBox()).toEqual(waiting);
+  const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
+  expect(heights.filter((h) => h !== 160)).toEqual([]);
 });
 
 test('the media section has no serious accessibility findings', async ({ page }) => {

@@ -43,9 +43,12 @@ describe('Animation', () => {
   });
 
   it('lets the options replace the document and pauses on autoplay false', async () => {
-    const own = { v: '5.5.9', layers: [] };
+    const own = { v: '5.5.9', w: 400, h: 100, layers: [] };
     render(<Animation name="splash" options={{ animationData: own, autoplay: false }} id="own" />);
-    expect(await screen.findByRole('button', { name: 'animation' })).toHaveAttribute('id', 'own');
+    const box = await screen.findByRole('button', { name: 'animation' });
+    expect(box).toHaveAttribute('id', 'own');
+    // Before it has drawn, the box already holds the room of that document's drawing.
+    expect(box.style.aspectRatio).toBe('400 / 100');
     expect(last()).toMatchObject({ src: own, autoplay: false });
   });
 

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { testIdAttr } from '../../foundations';
 import { whenIdle } from '../../foundations/onDemand';
-import { playerBoxStyle, type AnimationOptions, type PlayerProps } from './playerBox';
+import { drawingBoxStyle, playerBoxStyle, type AnimationOptions, type PlayerProps } from './playerBox';
 
 // The player and the documents are the heaviest part of the library: fetched once the first screen
 // with an animation is drawn and the page is idle, never on the way to it. A player that cannot load
@@ -43,16 +43,7 @@ export function Animation({ className, testId, placeholder, ...player }: Animati
       live = false;
     };
   }, [started]);
-  // The library's documents are square: without a given height the box keeps the drawing's room, so
-  // nothing below moves when the player comes.
-  const waiting = placeholder ?? (
-    <div
-      style={{
-        ...playerBoxStyle(player.width, player.height, player.style),
-        ...(player.height === undefined ? { aspectRatio: '1 / 1' } : {}),
-      }}
-    />
-  );
+  const waiting = placeholder ?? <div style={drawingBoxStyle(player.width, player.height, player.style)} />;
   return (
     <div className={className} {...testIdAttr(testId)}>
       {started ? (

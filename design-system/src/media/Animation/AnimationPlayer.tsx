@@ -1,7 +1,7 @@
 import { LottieLight } from 'lottie-react';
 import { options, type VNode } from 'preact';
 import { animationTable } from './animationTable';
-import { playerBoxStyle, type PlayerProps } from './playerBox';
+import { drawingBoxStyle, playerBoxStyle, type PlayerProps } from './playerBox';
 
 // The player renders its display rules as a stylesheet React places in the head, without the page's
 // nonce, so a strict content policy refuses it. The same sheet, put there first with the nonce the page
@@ -49,17 +49,13 @@ export default function AnimationPlayer({
     animationData: Object.hasOwn(animationTable, name) ? animationTable[name] : undefined,
     ...options,
   };
-  const box = {
-    role: 'button',
-    'aria-label': 'animation',
-    tabIndex: 0,
-    style: playerBoxStyle(width, height, style),
-  };
-  if (!merged.animationData) return <div {...box} {...rest} />;
+  const box = { role: 'button', 'aria-label': 'animation', tabIndex: 0 };
+  if (!merged.animationData) return <div {...box} style={playerBoxStyle(width, height, style)} {...rest} />;
   placeDisplaySheet();
   return (
     <LottieLight
       {...box}
+      style={drawingBoxStyle(width, height, style, merged.animationData)}
       {...rest}
       src={merged.animationData}
       loop={merged.loop ?? true}

@@ -34,3 +34,19 @@ export function playerBoxStyle(
     ...style,
   };
 }
+
+/**
+ * The box a drawing is coming into: without a given height it keeps the drawing's room (the library's
+ * documents are square), so nothing below moves while the player loads or before it has drawn. The
+ * widgets' renderer paints the player's box before the player draws into it.
+ */
+export function drawingBoxStyle(
+  width: PlayerProps['width'],
+  height: PlayerProps['height'],
+  style?: CSSProperties,
+  document?: { w?: unknown; h?: unknown },
+): CSSProperties {
+  const { w, h } = document ?? {};
+  const ratio = typeof w === 'number' && typeof h === 'number' && w > 0 && h > 0 ? `${w} / ${h}` : '1 / 1';
+  return { ...playerBoxStyle(width, height, style), ...(height === undefined ? { aspectRatio: ratio } : {}) };
+}
