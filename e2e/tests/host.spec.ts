@@ -100,7 +100,7 @@ for (const platform of ['Android', 'iOS', 'Web'] as HostPlatform[]) {
     // The host started the page with the session it was given.
     const started = await probe.evaluate(() => (window as unknown as { __started: string }).__started);
     expect(JSON.parse(decodeURIComponent(started))).toEqual({
-      userId: 'sandbox-user-0001',
+      userId: 'zara.vell',
       language: 'pt',
       appMobile: true,
       mobileSystem: platform,
