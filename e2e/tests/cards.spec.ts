@@ -424,14 +424,14 @@ test.describe('cards flow', () => {
     sandbox,
   }) => {
     await openOnFirstCard(page);
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: /^(Back|Voltar)$/ }).first().click();
     await expect.poll(async () => (await sent(sandbox, 'gotoPage'))?.payload).toEqual({ page: '/', any: '' });
 
     await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText(
       'Cartão do dia a dia',
     );
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page.getByRole('button', { name: /^(Back|Voltar)$/ }).first().click();
     await expect.poll(async () => (await hostLog(sandbox)).map((e) => e.actionType)).toContain('close');
   });
 
