@@ -203,11 +203,11 @@ function look(): Seen {
       const scrollsY = ['auto', 'scroll'].includes(style.overflowY) && at.scrollHeight > at.clientHeight + 1;
       const faultX = cutX && (pageBox || !fitsX);
       const faultY = cutY && !(scrollsY && fitsY);
-      if ((faultX || faultY) && !cut) {
-        cut = `"${short(text)}" (${size(whole)}) cut by ${describe(at)} (${size(box)})`;
-      }
       if (!pageBox && style.textOverflow === 'ellipsis' && at.scrollWidth > at.clientWidth + 1 && !cut) {
         cut = `"${short(text)}" ends in an ellipsis in ${describe(at)}`;
+      }
+      if ((faultX || faultY) && !cut) {
+        cut = `"${short(text)}" (${size(whole)}) cut by ${describe(at)} (${size(box)})`;
       }
       view = meet(view, limit);
     }

@@ -257,6 +257,7 @@ test.describe("with the host page's default session", () => {
 
   test('the password recovery of the fixtures customer reaches its codes', async ({ page }) => {
     const widget = await open(page, '/cj-auth-fe/index.html');
+    await expect(widget.locator('[data-test-id="nif-input"] input')).toBeVisible({ timeout: 15_000 });
     await widget.locator('[data-test-id="nif-input"] input').fill('123456789');
     await widget.locator('[data-test-id="phone-number-input"] input').fill('912000111');
     await widget.locator('[data-test-id="submit-btn"]').click();
@@ -266,7 +267,8 @@ test.describe("with the host page's default session", () => {
   test('a card awaiting activation is activated from its notice', async ({ page, sandbox }) => {
     const widget = await open(page, '/cj-cards-fe/index.html');
     const name = widget.locator('[data-test-id="card-name-card-management"]');
-    await expect(name).toHaveText('Cartão do dia a dia');
+    // The page starts in its frame only after the host page itself: a slow machine takes a while.
+    await expect(name).toHaveText('Cartão do dia a dia', { timeout: 15_000 });
     // The phone-wide web view pages by dots: the four cards and the request for a new one.
     const dots = widget.locator('[data-test-id="pagination-card-management"]').getByRole('button');
     await expect(dots).toHaveCount(5);

@@ -23,10 +23,10 @@ const KNOWN: readonly KnownFailure[] = [
   { page: 'block information', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
   { page: 'card order', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
   { page: 'PIN cost', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
-  { page: 'card list', width: 1280, rule: 'clipped', detail: 'by [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'block information', width: 1280, rule: 'clipped', detail: 'by [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'card order', width: 1280, rule: 'clipped', detail: 'by [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'PIN cost', width: 1280, rule: 'clipped', detail: 'by [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
+  { page: 'card list', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
+  { page: 'block information', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
+  { page: 'card order', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
+  { page: 'PIN cost', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
   { page: 'card list', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
   { page: 'block information', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
   { page: 'card order', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
@@ -321,4 +321,39 @@ test.describe('layout at every width, in both languages', () => {
       });
     }
   }
+});
+
+test.describe('the layout check itself', () => {
+  // Each fault the check looks for once, beside content that slides out of sight as a carousel's does.
+  const faults = `<!doctype html><html><body style="margin: 0; font: 16px Arial">
+    <div data-test-id="fixed-row" style="height: 20px; width: 100px; overflow: hidden">Bloquear temporariamente o cartão</div>
+    <div style="position: relative; height: 30px"><span>Padaria Lumen</span><span style="position: absolute; left: 10px; top: 0">PL</span></div>
+    <div data-test-id="ellipsis" style="width: 60px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Um nome comprido</div>
+    <div data-test-id="carousel" style="width: 200px; overflow: hidden; white-space: nowrap"><span style="display: inline-block; width: 150px">Cartão um</span><span style="display: inline-block; width: 150px">Cartão dois</span></div>
+    <div style="width: 2000px">wide</div>
+    <button></button><button aria-label="pay-i">x</button><button aria-label="view"></button>
+    <p>1 de 4</p><p>7,98 €</p><p>€1,500.00</p>
+  </body></html>`;
+
+  test('finds each fault on a page made of them, and none in a carousel cutting its next card', async ({
+    page,
+  }, testInfo) => {
+    await page.setContent(faults);
+    const found = await checkLayout(page, testInfo, { name: 'faults', lang: 'en' });
+    const at360 = found.filter((f) => f.width === 360).map((f) => `${f.rule}: ${f.detail}`);
+    expect(at360).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^clipped: "Bloquear temporariamente o cartão" .* cut by \[fixed-row\]/),
+        'clipped: "Um nome comprido" ends in an ellipsis in [ellipsis]',
+        'overlap: "Padaria Lumen" and "PL"',
+        expect.stringMatching(/^sideways: the page is 2000 px wide/),
+        'unnamed: button',
+        'named by an id: button "pay-i"',
+        'named by an id: button "view"',
+        'language: 1 de 4',
+        'amounts: 7,98 € | €1,500.00',
+      ]),
+    );
+    expect(at360.filter((line) => line.includes('Cartão'))).toEqual([]);
+  });
 });
