@@ -24,6 +24,29 @@ export function getCardLabels() {
 
 export const getDefaultCardName = () => translate('general.card.defaultCardName');
 
+// Names of the controls that show only an icon, for assistive technology: the texts service has none.
+const controlNames = {
+  pt: {
+    showCardData: 'Mostrar os dados do cartão',
+    showCard: 'Mostrar o cartão',
+    hideCard: 'Esconder o cartão',
+    showAllCards: 'Mostrar todos os cartões',
+    moveCard: 'Mover o cartão',
+    clearName: 'Apagar o nome',
+  },
+  en: {
+    showCardData: 'Show the card details',
+    showCard: 'Show the card',
+    hideCard: 'Hide the card',
+    showAllCards: 'Show all cards',
+    moveCard: 'Move the card',
+    clearName: 'Clear the name',
+  },
+};
+
+export const getControlName = (control: keyof typeof controlNames.pt) =>
+  controlNames[language === 'en' ? 'en' : 'pt'][control];
+
 export interface CardPermissions {
   canBlock: boolean;
   canCancel: boolean;

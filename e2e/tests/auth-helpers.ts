@@ -46,6 +46,17 @@ export async function typeCode(page: Page, testId: string, code: string) {
   await page.keyboard.type(code);
 }
 
+/** Types the two codes the sandbox last sent into the code step and submits them; gives the codes. */
+export async function submitSentCodes(page: Page) {
+  const codes = await page.request
+    .get('/__sandbox/auth/codes')
+    .then((res) => res.json() as Promise<{ smsCode: string; emailCode: string }>);
+  await typeCode(page, 'email-code-input', codes.emailCode);
+  await typeCode(page, 'sms-code-input', codes.smsCode);
+  await byTestId(page, 'submit-btn').click();
+  return codes;
+}
+
 /**
  * The whole account recovery of the fixtures' customer: identity, the two codes the sandbox sent and a new
  * password, until the service has changed it. Gives the codes.
@@ -53,10 +64,7 @@ export async function typeCode(page: Page, testId: string, code: string) {
 export async function recoverWithNewPassword(page: Page, sandbox: SandboxControl, password: string) {
   await submitIdentity(page, '123456789', '912000111');
   await expect(byTestId(page, 'form-validate-otp')).toBeVisible();
-  const codes = await sandbox.get<{ smsCode: string; emailCode: string }>('/auth/codes');
-  await typeCode(page, 'email-code-input', codes.emailCode);
-  await typeCode(page, 'sms-code-input', codes.smsCode);
-  await byTestId(page, 'submit-btn').click();
+  const codes = await submitSentCodes(page);
   await byTestId(page, 'new-password-input').locator('input').fill(password);
   await byTestId(page, 'confirm-password-input').locator('input').fill(password);
   await byTestId(page, 'submit-btn').click();

@@ -349,7 +349,7 @@ test.describe('card management', () => {
     const drawer = page.locator('[data-test-id="drawer-card-order"]');
     await expect(drawer).toBeVisible();
     const rows = drawer.locator('[data-test-id="card-item-card-order"]');
-    await expect(rows).toHaveCount(3);
+    await expect(rows).toHaveCount(4);
     await rows.nth(1).locator('[data-test-id="button-card-order"]').click();
     await page.screenshot({ path: test.info().outputPath('order-drawer.png') });
     await drawer.locator('[data-test-id="save-button-card-order"]').click();
@@ -359,8 +359,9 @@ test.describe('card management', () => {
       { accountNumber: '000000000101', cardId: 'card-0001', visibility: true, order: 1 },
       { accountNumber: '000000000101', cardId: 'card-0002', visibility: false, order: 2 },
       { accountNumber: '000000000202', cardId: 'card-0003', visibility: true, order: 3 },
+      { accountNumber: '000000000202', cardId: 'card-0004', visibility: true, order: 4 },
     ]);
-    await expect(page.locator('[data-test-id="bank-card-card-management"]')).toHaveCount(2);
+    await expect(page.locator('[data-test-id="bank-card-card-management"]')).toHaveCount(3);
   });
 });
 
@@ -401,14 +402,20 @@ test.describe('cards flow', () => {
     sandbox,
   }) => {
     await openOnFirstCard(page);
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page
+      .getByRole('button', { name: /^(Back|Voltar)$/ })
+      .first()
+      .click();
     await expect.poll(async () => (await sent(sandbox, 'gotoPage'))?.payload).toEqual({ page: '/', any: '' });
 
     await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText(
       'Cartão do dia a dia',
     );
-    await page.getByRole('button', { name: 'back' }).first().click();
+    await page
+      .getByRole('button', { name: /^(Back|Voltar)$/ })
+      .first()
+      .click();
     await expect.poll(async () => (await hostLog(sandbox)).map((e) => e.actionType)).toContain('close');
   });
 
@@ -477,7 +484,8 @@ test.describe('carousel layout', () => {
     await resize(page, { width, height: 800 });
     await openOnFirstCard(page);
     const carousel = page.locator('[data-test-id="slider-slider"]');
-    await expect(carousel.locator('> div > div')).toHaveCount(4);
+    // The four cards of the fixtures and the request for a new one.
+    await expect(carousel.locator('> div > div')).toHaveCount(5);
     // The neighbours stand scaled down once the carousel has settled.
     await expect
       .poll(() =>

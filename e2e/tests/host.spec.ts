@@ -100,7 +100,7 @@ for (const platform of ['Android', 'iOS', 'Web'] as HostPlatform[]) {
     // The host started the page with the session it was given.
     const started = await probe.evaluate(() => (window as unknown as { __started: string }).__started);
     expect(JSON.parse(decodeURIComponent(started))).toEqual({
-      userId: 'sandbox-user-0001',
+      userId: 'zara.vell',
       language: 'pt',
       appMobile: true,
       mobileSystem: platform,
@@ -245,4 +245,40 @@ test('the host does what the page asks: opens journeys, hides the menu, moves to
     (e) => e.page !== '/menu/index.html' && watched.includes(e.actionType ?? ''),
   );
   expect(asked.map((e) => e.actionType)).toEqual(['gotoCJ', 'showMenu', 'gotoPage', 'gotoCJ', 'close']);
+});
+
+test.describe("with the host page's default session", () => {
+  const open = async (page: Page, url: string) => {
+    await page.goto('/');
+    await page.getByLabel('Page', { exact: true }).selectOption(url);
+    await page.getByRole('button', { name: 'Open page' }).click();
+    return page.frameLocator('iframe[title="Full-screen web view"]');
+  };
+
+  test('the password recovery of the fixtures customer reaches its codes', async ({ page }) => {
+    const widget = await open(page, '/cj-auth-fe/index.html');
+    await expect(widget.locator('[data-test-id="nif-input"] input')).toBeVisible({ timeout: 15_000 });
+    await widget.locator('[data-test-id="nif-input"] input').fill('123456789');
+    await widget.locator('[data-test-id="phone-number-input"] input').fill('912000111');
+    await widget.locator('[data-test-id="submit-btn"]').click();
+    await expect(widget.locator('[data-test-id="form-validate-otp"]')).toBeVisible();
+  });
+
+  test('a card awaiting activation is activated from its notice', async ({ page, sandbox }) => {
+    const widget = await open(page, '/cj-cards-fe/index.html');
+    const name = widget.locator('[data-test-id="card-name-card-management"]');
+    // The page starts in its frame only after the host page itself: a slow machine takes a while.
+    await expect(name).toHaveText('Cartão do dia a dia', { timeout: 15_000 });
+    // The phone-wide web view pages by dots: the four cards and the request for a new one.
+    const dots = widget.locator('[data-test-id="pagination-card-management"]').getByRole('button');
+    await expect(dots).toHaveCount(5);
+    await dots.nth(3).click();
+    await expect(name).toHaveText('Cartão recebido');
+    await widget.getByText('Já recebeu o seu cartão?').click();
+    await expect(widget.getByRole('dialog').getByText('Cartão ativado')).toBeVisible();
+    const activated = await sandbox.get<{ path: string }[]>(
+      `/requests?path=${encodeURIComponent('/api/cj-cards-api-be/v1/cards/card-0004/activate')}`,
+    );
+    expect(activated).toHaveLength(1);
+  });
 });

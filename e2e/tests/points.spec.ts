@@ -189,10 +189,10 @@ test.describe('leaving and start-up', () => {
   }) => {
     const header = byTestId(page, 'app-header-consult-points');
     await openPoints(page);
-    await expect(header.getByRole('button', { name: 'back' })).toBeVisible();
+    await expect(header.getByRole('button', { name: /^(Back|Voltar)$/ })).toBeVisible();
     await openPoints(page, { data: { isMap: true } });
     await expect(byTestId(page, 'points-card-consult-points')).toBeVisible();
-    await expect(header.getByRole('button', { name: 'back' })).toHaveCount(0);
+    await expect(header.getByRole('button', { name: /^(Back|Voltar)$/ })).toHaveCount(0);
     await expect(header.locator('[data-test-id="app-header-back"]')).toHaveCount(0);
     await page.evaluate(() =>
       (window as unknown as { cj: { start(t: string): void } }).cj.start(

@@ -343,7 +343,7 @@ test.describe('API tester, component demos and icon gallery', () => {
     await expect(result).toContainText(',"resources":{}}');
     const reads = () => requestsTo(sandbox, `${GLOBALIZATION}gamification/pt`);
     expect(await reads()).toHaveLength(1);
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();
     await page.getByRole('button', { name: "Api's" }).click();
     await expect(result).toBeVisible();
     await page.getByRole('button', { name: 'Read Globalization' }).click();
@@ -396,7 +396,7 @@ test.describe('API tester, component demos and icon gallery', () => {
     await page.getByRole('button', { name: 'Toggle/Checkbox', exact: true }).click();
     await page.getByRole('button', { name: 'Toggle - Ativar' }).click();
     await expect(page.getByText('Morada de correspondência')).toBeVisible();
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: /^(Back|Voltar)$/ }).click();
     await page.getByRole('button', { name: 'Components' }).click();
     await expect(page.getByText('Example Components')).toBeVisible();
     await expect(page.getByText('Ref.: 2221 - UI')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { byTestId, submitIdentity, typeCode } from './auth-helpers';
+import { byTestId, submitIdentity, submitSentCodes } from './auth-helpers';
 import { serviceFailures, sessionText, startAgain, startWidget, walk, type Surroundings } from '../walk';
 
 const PAGE = '/cj-auth-fe/index.html';
@@ -57,12 +57,7 @@ walk({
       ready: (page) => byTestId(page, 'submit-btn'),
       act: async (page) => {
         await toCodes(page);
-        const codes = await page.request
-          .get('/__sandbox/auth/codes')
-          .then((res) => res.json() as Promise<{ smsCode: string; emailCode: string }>);
-        await typeCode(page, 'email-code-input', codes.emailCode);
-        await typeCode(page, 'sms-code-input', codes.smsCode);
-        await byTestId(page, 'submit-btn').click();
+        await submitSentCodes(page);
       },
       next: (page) => byTestId(page, 'form-set-new-password'),
       failures: serviceFailures({ method: 'POST', path: `${API}/otps/validate` }),

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { loadControlRoutes } from './control';
+import { guidePage } from './control/guide';
 import { findRoute, handleGateway, loadServices, type GatewayAnswer } from './gateway';
 import { matchPattern, queryOf, readBody, send, type SandboxRequest } from './http';
 import { deploymentSettings, sandboxDeployment, settingsScript } from './settings';
@@ -54,6 +55,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.writeHead(302, { location: GALLERY_PAGE });
       res.end();
       return;
+    }
+    // Browsers ask for it on every page; the sandbox has no icon of its own.
+    if (path === '/favicon.ico') return send(res, { status: 204 });
+    if (path === '/__sandbox' || path === '/__sandbox/') {
+      return send(res, {
+        status: 200,
+        text: guidePage(controlRoutes),
+        contentType: 'text/html; charset=utf-8',
+      });
     }
     if (filePath === '/cj-shared/env-config.js') {
       if (!state.serveSettings) return send(res, { status: 404, text: 'not found' });

@@ -15,6 +15,7 @@ import {
 import {
   getCountryCodeOptions,
   getErrorList,
+  getLanguage,
   getRecoverLoginFT,
   getShouldLoadCountryCodes,
 } from '../store/selectors';
@@ -148,6 +149,9 @@ export interface ConfirmIdentityProps {
   onConfirm: (data: ConfirmIdentityData) => void;
 }
 
+// The calling-code field shows only the code; the texts service has no label for it.
+const callingCodeNames: Record<string, string> = { pt: 'Indicativo', en: 'Calling code' };
+
 /** The identity form both recovery flows start with: NIF, calling code and mobile number. */
 export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityProps) {
   const { t } = useTranslation('translations');
@@ -157,6 +161,7 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
   const shouldLoad = useSelector(getShouldLoadCountryCodes);
   const countryCodes = useSelector(getCountryCodeOptions);
   const recoverLoginFT = useSelector(getRecoverLoginFT);
+  const language = useSelector(getLanguage);
   const [NIF, setNif] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCallingCode, setCountryCallingCode] = useState('+351');
@@ -278,6 +283,7 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
           <div className="auth-country-code">
             <Select
               testId="country-code-select"
+              aria-label={callingCodeNames[language] ?? callingCodeNames.pt}
               tabIndex={2}
               options={countryCodes}
               optionsMaxHeight={125}

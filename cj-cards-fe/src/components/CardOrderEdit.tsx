@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { CardStatusCodeEnum } from '../api/cards';
-import { getCardLabels, getDefaultCardName } from '../helpers';
+import { getCardLabels, getControlName, getDefaultCardName } from '../helpers';
 import type { AccountCard } from '../store/accounts/types';
 import type { CardsRootState } from '../store/state';
 
@@ -141,7 +141,7 @@ function SortableRow({ card, onToggle, small }: { card: AccountCard; onToggle: (
             appearance="neutral"
             type="button"
             icon={card.visible ? 'hide' : 'view'}
-            aria-label={card.visible ? 'hide' : 'view'}
+            aria-label={getControlName(card.visible ? 'hideCard' : 'showCard')}
             testId="button-card-order"
             onClick={onToggle}
           />
@@ -162,7 +162,13 @@ function SortableRow({ card, onToggle, small }: { card: AccountCard; onToggle: (
               locale={labels}
             />
           </Mini>
-          <Handle data-test-id="icon-div-card-order" ref={setActivatorNodeRef} {...attributes} {...listeners}>
+          <Handle
+            data-test-id="icon-div-card-order"
+            ref={setActivatorNodeRef}
+            {...attributes}
+            {...listeners}
+            aria-label={getControlName('moveCard')}
+          >
             <Icon name="more" data-test-id="icon-card-order" color="neutral-300" />
           </Handle>
         </Content>
@@ -216,7 +222,7 @@ export function CardOrderEdit({ isOpen, cards, onSubmit, onClose }: CardOrderEdi
       appearance="neutral"
       icon="reset"
       type="button"
-      aria-label="reset"
+      aria-label={getControlName('showAllCards')}
       testId="reset-button-card-order"
       onClick={() => setNewSortCards((list) => list.map((c) => ({ ...c, visible: true })))}
     />

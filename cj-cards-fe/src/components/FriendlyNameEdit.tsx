@@ -3,6 +3,7 @@ import { Box, Button, Caption, Drawer, Input, Subtitle2 } from '@cj/design-syste
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { getControlName } from '../helpers';
 
 export const FRIENDLY_NAME_MODAL = 'FRIENDLY_NAME_MODAL';
 const MAX_LENGTH = 15;
@@ -88,7 +89,7 @@ export function FriendlyNameEdit({ isOpen, friendlyName, onSubmit, onClose }: Fr
       appearance="neutral"
       icon="reset"
       type="button"
-      aria-label="reset"
+      aria-label={getControlName('clearName')}
       testId="reset-button-friendly-name"
       onClick={() => setCurrentFriendlyName('')}
     />

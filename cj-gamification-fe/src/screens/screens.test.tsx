@@ -157,7 +157,7 @@ describe('consult points', () => {
     const header = byTestId('app-header-consult-points')[0];
     const backs = header.querySelectorAll('[data-test-id="app-header-back"]');
     expect(backs).toHaveLength(count);
-    expect(screen.queryAllByRole('button', { name: 'back' })).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: 'Voltar' })).toHaveLength(count);
     if (count) {
       fireEvent.click(backs[0]);
       expect(props.back).toHaveBeenCalledOnce();

@@ -58,14 +58,17 @@ const typography = {
 const breakpoint = 600;
 const pageMargin = '5.55555';
 
-// Step n starts at n breakpoints and sets n page margins; toFixed keeps 3 × 5.55555 at 16.66665.
-const marginSteps = [1, 2, 3, 4].map(
-  (n) => css`
+// Step n starts at n breakpoints and sets n page margins; toFixed keeps 3 × 5.55555 at 16.66665. A frame
+// is full width (a Container): it narrows by its margins, or its right side would stand off the page.
+const marginSteps = [1, 2, 3, 4].map((n) => {
+  const margin = +(n * Number(pageMargin)).toFixed(5);
+  return css`
     @media (min-width: ${n * breakpoint}px) {
-      margin: 0 ${+(n * Number(pageMargin)).toFixed(5)}%;
+      margin: 0 ${margin}%;
+      width: calc(100% - ${+(2 * margin).toFixed(5)}%);
     }
-  `,
-);
+  `;
+});
 
 /** Side padding of a page frame and its growing side margins on wider pages. */
 export const pageMargins = css`

@@ -9,8 +9,10 @@ export interface HostSession {
   appMobile: boolean;
 }
 
+// The user is the fixtures' first customer, so the password recovery, which sends the session's user name
+// along, finds the customer its identity data names.
 export const defaultSession: HostSession = {
-  userId: 'sandbox-user-0001',
+  userId: 'zara.vell',
   language: 'pt',
   platform: 'Android',
   appMobile: true,

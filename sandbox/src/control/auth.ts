@@ -6,11 +6,13 @@ export const routes: ControlRoute[] = [
   {
     method: 'GET',
     path: '/auth/outbox',
+    about: 'Every SMS and e-mail the account-recovery service "sent".',
     handle: (_req, state) => ({ status: 200, body: authMemory(state).outbox }),
   },
   {
     method: 'GET',
     path: '/auth/codes',
+    about: 'The last SMS and e-mail codes of the password recovery: {"smsCode", "emailCode"}.',
     handle: (_req, state) => {
       const outbox = authMemory(state).outbox;
       const last = (channel: 'sms' | 'email') =>
@@ -21,6 +23,7 @@ export const routes: ControlRoute[] = [
   {
     method: 'GET',
     path: '/auth/password-changes',
+    about: 'The tax numbers whose password was changed.',
     handle: (_req, state) => ({ status: 200, body: authMemory(state).passwordChanged }),
   },
 ];

@@ -6,11 +6,13 @@ export const routes: ControlRoute[] = [
   {
     method: 'GET',
     path: '/cards/sms',
+    about: 'Every SMS the cards service "sent" for a new PIN.',
     handle: (_req, state) => ({ status: 200, body: ordersMemory(state).outbox }),
   },
   {
     method: 'GET',
     path: '/cards/sms-code',
+    about: 'The last PIN-recovery SMS code and its card: {"cardId", "code"}.',
     handle: (_req, state) => {
       const last = ordersMemory(state).outbox.at(-1);
       return { status: 200, body: { cardId: last?.cardId ?? null, code: last?.code ?? null } };

@@ -5,6 +5,7 @@ export const routes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/reset',
+    about: 'Forgets every scenario, switch, log, code and change: the fixtures as they ship.',
     handle: (_req, state) => {
       state.reset();
       return { status: 204 };
@@ -13,6 +14,8 @@ export const routes: ControlRoute[] = [
   {
     method: 'GET',
     path: '/requests',
+    about:
+      'The gateway calls received, oldest first, secrets masked; ?path=/api/... keeps those under a path.',
     handle: (req, state) => {
       const prefix = req.query.path;
       const list = prefix ? state.requests.filter((r) => r.path.startsWith(prefix)) : state.requests;
@@ -22,6 +25,8 @@ export const routes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/scenario',
+    about:
+      'Scripts the next answers of one gateway call, e.g. {"method": "GET", "path": "/api/cj-cards-api-be/v1/cards/accounts", "answers": [{"status": 500}]}; an answer may also be {"drop": true}, {"delayMs": 3000, "passThrough": true}, or a text with its content type. Then the call answers normally again.',
     handle: (req, state) => {
       const scenario = req.body as Scenario;
       if (!scenario || typeof scenario.path !== 'string' || !Array.isArray(scenario.answers)) {
@@ -34,6 +39,8 @@ export const routes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/settings',
+    about:
+      'Deployment settings: {"serve": false} (no settings script), {"logger": {"log": true}}, {"serviceTimeoutMs": 1500}, {"subscriptionKey": "..."}.',
     handle: (req, state) => {
       const body = (req.body ?? {}) as {
         serve?: boolean;

@@ -4,16 +4,16 @@ import type { ControlRoute } from './types';
 
 export const routes: ControlRoute[] = [
   {
-    // A token set as the host would hand it over, accepted by the gateway from now on.
     method: 'POST',
     path: '/gateway/tokens',
+    about: 'Issues a token set as the host hands it over, accepted by the gateway from now on.',
     handle: (_req, state) => ({ status: 200, body: state.issueTokens() }),
   },
   {
-    // The endpoint's next call gets 403 "SCA100"; it is accepted again only with the access token the
-    // security service issues for that challenge.
     method: 'POST',
     path: '/gateway/sca',
+    about:
+      'Asks for strong authentication: the next call of {"method": "POST", "path": "/api/cj-cards-api-be/v1/cards/:cardId/block-unblock"} answers 403 "SCA100", and passes again with the access token of the passed challenge.',
     handle: (req, state) => {
       const body = (req.body ?? {}) as { method?: unknown; path?: unknown };
       if (typeof body.path !== 'string' || (body.method !== undefined && typeof body.method !== 'string')) {
@@ -24,9 +24,10 @@ export const routes: ControlRoute[] = [
     },
   },
   {
-    // No SMS leaves the machine: the one-time code last generated is read here.
     method: 'GET',
     path: '/gateway/otp',
+    about:
+      'The one-time code of the strong authentication last asked for on the web (no SMS leaves the machine).',
     handle: (_req, state) => {
       const code = currentOtp(state);
       return code === undefined
@@ -35,9 +36,9 @@ export const routes: ControlRoute[] = [
     },
   },
   {
-    // Switches journeys on or off for the journey-status read: {"cards": false}.
     method: 'POST',
     path: '/gateway/journeys',
+    about: 'Switches journeys on or off for the journey-status read: {"cards": false}.',
     handle: (req, state) => {
       const body = req.body as Record<string, unknown> | undefined;
       if (!body || typeof body !== 'object' || Object.values(body).some((v) => typeof v !== 'boolean')) {

@@ -18,6 +18,7 @@ export const routes: ControlRoute[] = [
   {
     method: 'POST',
     path: '/host/messages',
+    about: "A message posted on the host's channel, answered as the host page's frames answer it.",
     handle: (req, state) => {
       const body = req.body as Partial<PostedMessage> | undefined;
       if (!isRecord(body) || typeof body.text !== 'string' || typeof body.channel !== 'string') {
@@ -30,16 +31,19 @@ export const routes: ControlRoute[] = [
   {
     method: 'GET',
     path: '/host/log',
+    about: 'Every message the pages sent to the host, with its answer, secrets masked.',
     handle: (_req, state) => ({ status: 200, body: hostMemory(state).log }),
   },
   {
     method: 'GET',
     path: '/host/answers',
+    about: 'How the host will answer each bridge operation.',
     handle: (_req, state) => ({ status: 200, body: hostMemory(state).answers }),
   },
   {
     method: 'GET',
     path: '/host/answers/:actionType',
+    about: 'How the host will answer one operation, e.g. /host/answers/getTokens.',
     handle: (req, state) => {
       const answers = operationAnswers(state, req.params.actionType);
       return answers
@@ -48,9 +52,10 @@ export const routes: ControlRoute[] = [
     },
   },
   {
-    // {next?: answers for the next calls, in order (replacing those still queued), standing?: the answer after them}
     method: 'POST',
     path: '/host/answers/:actionType',
+    about:
+      'Sets how the host answers one operation: {"next": [{"outcome": "fail", "code": 1}], "standing": {"outcome": "succeed"}}; outcomes "succeed", "fail", "cancel", "never".',
     handle: (req, state) => {
       const { actionType } = req.params;
       const answers = operationAnswers(state, actionType);
@@ -75,11 +80,13 @@ export const routes: ControlRoute[] = [
   {
     method: 'GET',
     path: '/host/settings',
+    about: "The host's settings: the page id and the customer's strong-authentication method.",
     handle: (_req, state) => ({ status: 200, body: hostMemory(state).settings }),
   },
   {
     method: 'POST',
     path: '/host/settings',
+    about: 'Sets them: {"pageId": "WIDGET_LIST", "scaMethod": "PIN", "biometricAuthentication": false}.',
     handle: (req, state) => {
       const body = req.body;
       const settings = hostMemory(state).settings;

@@ -3,9 +3,9 @@ import type { ControlRoute } from './types';
 
 export const routes: ControlRoute[] = [
   {
-    // Pushes one message to every connected client: {"method": "blockUnblockCard", "args": [{...}]}.
     method: 'POST',
     path: '/hub/push',
+    about: 'Pushes one message to every connected page: {"method": "blockUnblockCard", "args": [{...}]}.',
     handle: (req, state) => {
       const { method, args = [] } = (req.body ?? {}) as { method?: unknown; args?: unknown };
       if (typeof method !== 'string' || !method || !Array.isArray(args)) {
@@ -15,15 +15,15 @@ export const routes: ControlRoute[] = [
     },
   },
   {
-    // Cuts every open connection as a lost network does; the clients' own reconnection may follow.
     method: 'POST',
     path: '/hub/drop',
+    about: 'Cuts every open hub connection as a lost network does.',
     handle: (_req, state) => ({ status: 200, body: { dropped: dropClients(state) } }),
   },
   {
-    // The open connections with the headers they negotiated with, secret values masked.
     method: 'GET',
     path: '/hub/connections',
+    about: 'The open hub connections with the headers they negotiated with, secrets masked.',
     handle: (_req, state) => ({ status: 200, body: hubConnections(state) }),
   },
 ];

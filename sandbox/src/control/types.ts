@@ -5,5 +5,7 @@ import type { SandboxState } from '../state';
 export interface ControlRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
+  /** What the route does, for the sandbox's own guide page ("/__sandbox/"). */
+  about: string;
   handle(req: SandboxRequest, state: SandboxState): SandboxResponse | Promise<SandboxResponse>;
 }

@@ -29,7 +29,13 @@ import { CardBlockInfo } from '../../components/CardBlockInfo';
 import { SliderSelect } from '../../components/SliderSelect';
 import { ActivateCardWithoutPinResult } from '../../flow/steps';
 import type { StepScreenProps } from '../../flow/stepProps';
-import { getCardLabels, getCardPermissions, getDefaultCardName, translate } from '../../helpers';
+import {
+  getCardLabels,
+  getCardPermissions,
+  getControlName,
+  getDefaultCardName,
+  translate,
+} from '../../helpers';
 import {
   blockCardRequest,
   cardActivateRequest,
@@ -360,7 +366,7 @@ export function CardManagementScreen(props: StepScreenProps) {
             <SwitchIcon
               testId="mask-card-toggle-card-management"
               data-test-id="mask-card-toggle"
-              aria-label="mask-card-toggle"
+              aria-label={getControlName('showCardData')}
               checked={!isCardMasked}
               idleIcon="view"
               activeIcon="hide"

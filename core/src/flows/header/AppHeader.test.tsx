@@ -35,7 +35,7 @@ describe('AppHeader', () => {
   it('calls back from the button and from the subtitle', () => {
     const back = vi.fn();
     draw({ subtitle: 'Voltar aos cartões', back });
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     fireEvent.click(screen.getByText('Voltar aos cartões'));
     expect(back).toHaveBeenCalledTimes(2);
     expect(back.mock.calls[0]).toEqual([]);

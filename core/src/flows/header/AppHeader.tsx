@@ -1,4 +1,4 @@
-import { Button, P1, type ButtonAppearance } from '@cj/design-system';
+import { Button, P1, pageHeaderLocales, type ButtonAppearance } from '@cj/design-system';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { connect } from 'react-redux';
 import styled, { css } from 'styled-components';
@@ -133,7 +133,7 @@ export function AppHeaderComponent({
   appIOS,
   theme,
   t: _t,
-  i18n: _i18n,
+  i18n,
   tReady: _tReady,
   ...rest
 }: AppHeaderProps & { dispatch?: unknown }) {
@@ -152,7 +152,7 @@ export function AppHeaderComponent({
               icon={theme.button.icons.back}
               style={{ padding: 0 }}
               onClick={() => back()}
-              aria-label="back"
+              aria-label={pageHeaderLocales[i18n?.language === 'en' ? 'en' : 'pt'].back}
               testId="app-header-back"
             />
             <Subtitle color="neutral-300" data-test-id="app-header-subtitle" onClick={() => back()}>

@@ -64,7 +64,7 @@ describe('cards service: SMS codes', () => {
 
 describe('cards service: cancellation', () => {
   it('removes the card, or puts an ordered substitution card in its place', async () => {
-    expect(await cardIds()).toEqual(['card-0001:5', 'card-0002:5', 'card-0003:1']);
+    expect(await cardIds()).toEqual(['card-0001:5', 'card-0002:5', 'card-0003:1', 'card-0004:2']);
     expect(
       (
         await call(`${cards}/card-0001/cancel`, 'POST', {
@@ -73,7 +73,7 @@ describe('cards service: cancellation', () => {
         })
       ).status,
     ).toBe(204);
-    expect(await cardIds()).toEqual(['card-0002:5', 'card-0003:1']);
+    expect(await cardIds()).toEqual(['card-0002:5', 'card-0003:1', 'card-0004:2']);
     expect(
       (
         await call(`${cards}/card-0002/cancel`, 'POST', {
@@ -82,7 +82,7 @@ describe('cards service: cancellation', () => {
         })
       ).status,
     ).toBe(204);
-    expect(await cardIds()).toEqual(['card-0100:1', 'card-0003:1']);
+    expect(await cardIds()).toEqual(['card-0100:1', 'card-0003:1', 'card-0004:2']);
   });
 
   it.each([
