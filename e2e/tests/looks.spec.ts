@@ -85,9 +85,9 @@ test.describe('cards', () => {
   });
 
   for (const { language, width, texts } of [
-    { language: 'en', width: 360, texts: ['1 of 4', '2 of 4'] },
-    { language: 'en', width: 1280, texts: ['1 of 4', 'Previous page', 'Next page'] },
-    { language: 'pt', width: 1280, texts: ['1 de 4', 'Página anterior', 'Página seguinte'] },
+    { language: 'en', width: 360, texts: ['1 of 5', '2 of 5'] },
+    { language: 'en', width: 1280, texts: ['1 of 5', 'Previous page', 'Next page'] },
+    { language: 'pt', width: 1280, texts: ['1 de 5', 'Página anterior', 'Página seguinte'] },
   ] as const) {
     test(`the pager speaks the session's language: "${language}" at ${width} px`, async ({ page }) => {
       await resize(page, { width, height: 800 });
@@ -111,7 +111,7 @@ test.describe('cards', () => {
       await resize(page, { width, height: 800 });
       await openCards(page, { language: 'en' });
       const faces = byTestId(page, 'bank-card-card-management');
-      await expect(faces).toHaveCount(3);
+      await expect(faces).toHaveCount(4);
       // The centred face keeps its own size; the neighbours' slides are narrower than a face.
       for (let i = 1; i < 3; i += 1) {
         const face = faces.nth(i);

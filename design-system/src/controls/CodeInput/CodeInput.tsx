@@ -13,6 +13,7 @@ import {
 import { testIdAttr, takesRowState } from '../../foundations';
 import type { AssistiveAlign } from '../Input/fieldStyles';
 import { Assistive, Box, Boxes, CodeRoot } from './CodeInput.styles';
+import { codeInputLocales, type CodeInputLocale } from './locales';
 
 type BoxProps = ComponentProps<typeof Box> & { initialCharacter: string };
 
@@ -21,17 +22,6 @@ function CodeBox({ initialCharacter, ...props }: BoxProps) {
   const [start] = useState(initialCharacter);
   return <Box defaultValue={start} {...props} />;
 }
-
-export interface CodeInputLocale {
-  /** Name of each box: "{index}" becomes its place, "{count}" the number of boxes. */
-  character?: string;
-}
-
-/** The code field's texts in Portuguese (the default) and English. */
-export const codeInputLocales = {
-  pt: { character: 'Carácter {index} de {count}' },
-  en: { character: 'Character {index} of {count}' },
-} satisfies Record<string, Required<CodeInputLocale>>;
 
 export interface CodeInputProps extends Omit<
   InputHTMLAttributes<HTMLInputElement>,

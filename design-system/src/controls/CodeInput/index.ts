@@ -1,1 +1,2 @@
-export { CodeInput, codeInputLocales, type CodeInputLocale, type CodeInputProps } from './CodeInput';
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { codeInputLocales, type CodeInputLocale } from './locales';

@@ -23,17 +23,7 @@ import {
 } from './Select.styles';
 import { OptionRows, useChosenOption } from './optionMenu';
 import type { SelectOption } from './SelectOption';
-
-export interface SelectLocale {
-  /** Name of the reset button. */
-  clear?: string;
-}
-
-/** The select's texts in Portuguese (the default) and English. */
-export const selectLocales = {
-  pt: { clear: 'Limpar' },
-  en: { clear: 'Clear' },
-} satisfies Record<string, Required<SelectLocale>>;
+import { selectLocales, type SelectLocale } from './locales';
 
 export interface SelectProps<V extends string | object = string | object> extends Omit<
   InputHTMLAttributes<HTMLInputElement>,

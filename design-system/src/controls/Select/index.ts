@@ -1,2 +1,3 @@
-export { Select, selectLocales, type SelectLocale, type SelectProps } from './Select';
+export { Select, type SelectProps } from './Select';
+export { selectLocales, type SelectLocale } from './locales';
 export type { SelectOption } from './SelectOption';

@@ -3,20 +3,7 @@ import styled from 'styled-components';
 import { testIdAttr, token, useMirroredState } from '../../foundations';
 import { Button } from '../../controls';
 import { PageDot } from './PageDot';
-
-export interface PaginationLocale {
-  /** The word between the page and the page count. */
-  of?: string;
-  /** Names of the back and forward buttons. */
-  previousPage?: string;
-  nextPage?: string;
-}
-
-/** The pager's texts in Portuguese (the default) and English. */
-export const paginationLocales = {
-  pt: { of: 'de', previousPage: 'Página anterior', nextPage: 'Página seguinte' },
-  en: { of: 'of', previousPage: 'Previous page', nextPage: 'Next page' },
-} satisfies Record<string, Required<PaginationLocale>>;
+import { paginationLocales, type PaginationLocale } from './locales';
 
 export interface PaginationProps extends HTMLAttributes<HTMLDivElement> {
   /** "arrow" draws back and forward buttons; any other value draws dots. */

@@ -1,8 +1,3 @@
 export { PageDot, type PageDotProps } from './PageDot';
-export {
-  Pagination,
-  pageCount,
-  paginationLocales,
-  type PaginationLocale,
-  type PaginationProps,
-} from './Pagination';
+export { Pagination, pageCount, type PaginationProps } from './Pagination';
+export { paginationLocales, type PaginationLocale } from './locales';
