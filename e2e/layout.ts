@@ -253,6 +253,8 @@ function look(): Seen {
 const AMOUNT =
   /(?:€|EUR)[ \u00a0\u202f]?[-−]?\d(?:[\d.,]*\d)?|[-−+]?\d(?:[\d.,]*\d)?[ \u00a0\u202f]?(?:€|EUR)/g;
 
+const SCALE_MARK = /^\d+€$/;
+
 /** How an amount is written: where the sign stands, the gap, the decimal mark and places, the grouping. */
 export function amountFormat(amount: string): { shape: string; group?: string } {
   const prefix = /^(?:€|EUR)/.test(amount);
@@ -269,7 +271,8 @@ export function amountFormat(amount: string): { shape: string; group?: string } 
 
 /** The amounts of one screen when they are not all written the same way. */
 export function mixedAmounts(text: string): string | undefined {
-  const amounts = [...new Set(text.match(AMOUNT) ?? [])];
+  // A reward scale's marks ("3€", "6€") are short labels of whole euros, drawn that way on purpose.
+  const amounts = [...new Set(text.match(AMOUNT) ?? [])].filter((amount) => !SCALE_MARK.test(amount));
   const formats = amounts.map((amount) => ({ amount, ...amountFormat(amount) }));
   const shapes = new Set(formats.map((f) => f.shape));
   const groups = new Set(formats.flatMap((f) => (f.group ? [f.group] : [])));

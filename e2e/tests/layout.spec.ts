@@ -18,24 +18,7 @@ import { submitIdentity, submitSentCodes } from './auth-helpers';
  * Anything else the check finds fails it.
  */
 // prettier-ignore
-const KNOWN: readonly KnownFailure[] = [
-  { page: 'card list', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
-  { page: 'block information', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
-  { page: 'card order', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
-  { page: 'PIN cost', width: [320, 360], lang: 'pt', rule: 'clipped', detail: '[block-card-option]', reason: 'card list row of fixed height' },
-  { page: 'card list', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'block information', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'card order', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'PIN cost', width: 1280, rule: 'clipped', detail: 'in [bank-card-card-management]', reason: 'card peeking in squashed at 1280 px' },
-  { page: 'card list', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
-  { page: 'block information', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
-  { page: 'card order', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
-  { page: 'wizard', lang: 'en', rule: 'language', detail: /^\d+ de \d+$/, reason: 'pager keeps its Portuguese texts' },
-  { page: 'card list', width: 1280, lang: 'en', rule: 'language', detail: /^Página/, reason: 'pager keeps its Portuguese texts' },
-  { page: 'consult points', rule: 'amounts', reason: 'points amounts in several formats' },
-  { page: 'transaction details', rule: 'overlap', detail: '"PL" and "Padaria Lumen"', reason: 'points badge over the merchant name' },
-  { page: 'bar', rule: 'named by an id', detail: '"pay-i"', reason: "menu bar's middle button named by its icon id" },
-];
+const KNOWN: readonly KnownFailure[] = [];
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-test-id="${id}"]`);
 /** The text of a language: the screens are walked in both. */
