@@ -159,9 +159,11 @@ describe('a page root with the page loader', () => {
     }
     const { rerender } = render(
       <Provider store={store}>
-        <ThemeProvider theme={defaultTheme}>
-          <Root />
-        </ThemeProvider>
+        <I18nextProvider i18n={getI18n('pt')}>
+          <ThemeProvider theme={defaultTheme}>
+            <Root />
+          </ThemeProvider>
+        </I18nextProvider>
       </Provider>,
     );
     await act(async () => store.dispatch(showLoading()));
@@ -169,9 +171,11 @@ describe('a page root with the page loader', () => {
     expect(seen).toEqual([false]);
     rerender(
       <Provider store={store}>
-        <ThemeProvider theme={defaultTheme}>
-          <Root />
-        </ThemeProvider>
+        <I18nextProvider i18n={getI18n('pt')}>
+          <ThemeProvider theme={defaultTheme}>
+            <Root />
+          </ThemeProvider>
+        </I18nextProvider>
       </Provider>,
     );
     expect(seen).toEqual([false, true]);
