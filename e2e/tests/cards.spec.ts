@@ -529,10 +529,13 @@ test.describe('carousel layout', () => {
       .toMatch(/^translate3d\(/);
     expect((await face.boundingBox())!.x).toBeCloseTo(before.x, 0);
     // And the engine swipes: a drag to the left brings the next card.
+    // Two thirds of a slide: past the middle whatever the speed a busy machine gives the drag, and too
+    // short to reach a card further on.
     const y = before.y + before.height / 2;
-    await page.mouse.move(before.x + before.width - 10, y);
+    const from = before.x + before.width - 10;
+    await page.mouse.move(from, y);
     await page.mouse.down();
-    await page.mouse.move(before.x - 150, y, { steps: 12 });
+    await page.mouse.move(from - before.width * 0.66, y, { steps: 12 });
     await page.mouse.up();
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Debit card');
   });

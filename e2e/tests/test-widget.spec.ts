@@ -369,6 +369,8 @@ test.describe('API tester, component demos and icon gallery', () => {
     await resize(page, { width: 400, height: 900 });
     await open(page, 'Components');
     await page.getByRole('button', { name: 'Drawer', exact: true }).click();
+    // A person taps the button once the section has stopped opening under it.
+    await motionEnded(page);
     await page.getByRole('button', { name: 'Open Drawer' }).click();
     await expect(page.getByRole('button', { name: 'Open Drawer' })).toBeDisabled();
     const row = (id: string) => page.locator(`[data-test-id="sortable-${id}"]`);
