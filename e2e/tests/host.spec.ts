@@ -235,7 +235,10 @@ test('the host does what the page asks: opens journeys, hides the menu, moves to
   await expect(page.getByRole('region', { name: 'Log' })).toContainText('is not a page of the sandbox');
   expect(page.frame({ url: /elsewhere/ })).toBeNull();
 
-  await callAll(again, 'Android', [['Close']]);
+  // The host may take the frame away before the call's own reply gets out of it.
+  await callAll(again, 'Android', [['Close']]).catch((error: unknown) => {
+    if (!/detached/.test(String(error))) throw error;
+  });
   await expect(page.getByTitle('Full-screen web view')).toHaveCount(0);
   await expect(page.getByRole('status', { name: 'Current page id' })).toHaveText('WIDGET_LIST');
   // What the framed pages asked; the bottom bar (the menu) posts its own messages beside them.
