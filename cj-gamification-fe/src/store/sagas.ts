@@ -8,10 +8,9 @@ import {
   Modals,
   modalShow,
   saveError,
-  takeLeadingBy,
 } from '@cj/core';
 import type { ApiClientTokens, ApiError, ApiResponse } from '@cj/core/types';
-import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { ApiClientManager as GamificationClient } from '../api/client';
 import type {
   PeriodPoints,
@@ -230,7 +229,7 @@ export function* gamificationSaga() {
         ),
         takeLatest(TransactionsActionTypes.FETCH_POINTS_REQUEST, pointsSaga),
         // A tap on a transaction is one read: a second tap while it runs is dropped.
-        takeLeadingBy(TransactionsActionTypes.TRANSACTION_DETAILS_GET_REQUEST, transactionDetailsSaga),
+        takeLeading(TransactionsActionTypes.TRANSACTION_DETAILS_GET_REQUEST, transactionDetailsSaga),
       ]);
     }),
   ]);

@@ -1,6 +1,6 @@
-import { handleReduxSagaRequest, LoggerHelper, takeLeadingBy } from '@cj/core';
+import { handleReduxSagaRequest, LoggerHelper } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import { cards, readSensitiveAddress, withCardsToken } from '../cardsClient';
 import type { NewCardInfo as NewCardInfoRecord } from '../../api/cards';
 import {
@@ -68,7 +68,7 @@ export function* fetchCardCancelSensitiveDetailsSaga(action: {
 export function* cardCancelingSaga() {
   yield all([
     takeLatest(CardCancelingActionTypes.FETCH_CARD_CANCEL_DETAILS_REQUEST, fetchCardCancelDetailsSaga),
-    takeLeadingBy(CardCancelingActionTypes.CARD_CANCEL_REQUEST, cancelCardSaga),
+    takeLeading(CardCancelingActionTypes.CARD_CANCEL_REQUEST, cancelCardSaga),
     takeLatest(
       CardCancelingActionTypes.FETCH_CARD_CANCEL_DETAILS_SENSITIVE_REQUEST,
       fetchCardCancelSensitiveDetailsSaga,

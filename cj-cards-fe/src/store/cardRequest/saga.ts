@@ -1,6 +1,6 @@
-import { handleReduxSagaRequest, LoggerHelper, takeLeadingBy, type RequestCallbacks } from '@cj/core';
+import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import { cards, readSensitiveAddress, withCardsToken } from '../cardsClient';
 import type { CardRecord, Identifier, NewCardInfo } from '../../api/cards';
 import type { CustomerAddress } from '../cardCanceling/slice';
@@ -81,7 +81,7 @@ export function* fetchNewCardSensitiveDetailsSaga(action: {
 export function* cardRequestWatchers() {
   yield all([
     takeLatest(CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_DETAILS_REQUEST, fetchNewCardDetailsSaga),
-    takeLeadingBy(CardRequestActionTypes.CARD_REQUEST_REQUEST, cardRequestSaga),
+    takeLeading(CardRequestActionTypes.CARD_REQUEST_REQUEST, cardRequestSaga),
     takeLatest(
       CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_SENSITIVE_DETAILS_REQUEST,
       fetchNewCardSensitiveDetailsSaga,

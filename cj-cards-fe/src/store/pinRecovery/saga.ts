@@ -1,6 +1,6 @@
-import { handleReduxSagaRequest, LoggerHelper, takeLeadingBy, type RequestCallbacks } from '@cj/core';
+import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
 import type { ApiError, ApiResponse } from '@cj/core/types';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, takeLeading } from 'redux-saga/effects';
 import { cards, withCardsToken } from '../cardsClient';
 import type { CardRecord, Identifier } from '../../api/cards';
 import { cardActivateSuccess } from '../accounts/actions';
@@ -94,7 +94,7 @@ export function* activateCardSaga(action: { type: string; payload: CardActivateP
 
 export function* pinRecoverySaga() {
   yield all([
-    takeLeadingBy(PinRecoveryActionTypes.POST_PIN_RECOVERY_REQUEST, postPinRecoverySaga),
-    takeLeadingBy(PinRecoveryActionTypes.FETCH_PIN_RECOVERY_REQUEST, getPinRecoverySaga),
+    takeLeading(PinRecoveryActionTypes.POST_PIN_RECOVERY_REQUEST, postPinRecoverySaga),
+    takeLeading(PinRecoveryActionTypes.FETCH_PIN_RECOVERY_REQUEST, getPinRecoverySaga),
   ]);
 }

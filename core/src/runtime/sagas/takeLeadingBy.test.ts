@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyAction } from '../store/action';
 import { takeLeadingBy } from './takeLeadingBy';
 
-function storeWith(keyOf?: (action: AnyAction) => unknown) {
+function storeWith(keyOf: (action: AnyAction) => unknown = () => 'one') {
   const started: unknown[] = [];
   const sagas = createSagaMiddleware();
   const store = createStore((state: null = null) => state, applyMiddleware(sagas));

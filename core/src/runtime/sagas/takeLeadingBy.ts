@@ -5,13 +5,14 @@ import { LoggerHelper } from '../config';
 
 /**
  * Runs one worker at a time per key: an action whose key already has a worker running is dropped,
- * so an order tapped twice is sent once and the first answer is the one the customer sees. Without
- * a key function every action shares one key, which is redux-saga's own leading form.
+ * so an order tapped twice is sent once and the first answer is the one the customer sees, while
+ * orders of other keys (another card) run beside it. With one key for all, use redux-saga's
+ * `takeLeading`.
  */
 export function takeLeadingBy<A extends AnyAction>(
   pattern: ActionPattern<A>,
   worker: (action: A) => unknown,
-  keyOf: (action: A) => unknown = () => '',
+  keyOf: (action: A) => unknown,
 ) {
   return fork(function* leadingWatcher() {
     const running = new Set<string>();
