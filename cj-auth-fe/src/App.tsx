@@ -4,11 +4,9 @@ import {
   LoggerHelper,
   modalHide,
   modalShow,
-  WebBridgeHandler,
   FadedRoute,
   useLoadingAtRender,
 } from '@cj/core';
-import type { MobileSystem } from '@cj/core/types';
 import { Box, Container, GlobalStyle, pageMargins } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
@@ -23,6 +21,7 @@ import { version, versionDev } from './config/settings';
 import { useAuthDispatch } from './store/hooks';
 import { getEntryPointUrl, getRecoverLoginFT, getSessionInfo } from './store/selectors';
 import type { AuthSessionInfo } from './config/session';
+import { useCloseWebView } from './components/useCloseWebView';
 
 /** The widget's routes, matched as path prefixes in this order. */
 export const AuthRoutes = [
@@ -77,7 +76,7 @@ export function App({ debug }: { debug: boolean }) {
   // The location is followed by the routed content alone, so a step change does not redraw the root.
   const loading = useLoadingAtRender();
   LoggerHelper.log('App > render', { loading, sessionInfo, entryPointUrl, recoverLoginFT });
-  const goBack = () => WebBridgeHandler.Close(sessionInfo.mobileSystem as MobileSystem);
+  const goBack = useCloseWebView();
 
   // The service may switch the recovery off: then the page only shows the unexpected-error modal.
   useEffect(() => {

@@ -54,7 +54,8 @@ export * from './helpers';
 export { WithCoreProps, WithDisabledTouchScroll, WithProps } from './flows/wrappers';
 
 // One order at a time from a screen.
-export { useSingleOrder } from './flows/orders';
+export { createTapOnce, useLeaveJourney, useSingleOrder, useTapOnce } from './flows/orders';
+export type { TapOnce } from './flows/orders';
 
 // Core slice.
 export {

@@ -7,6 +7,7 @@ import { CARDS, openCards, typeSmsCode } from './cards-session';
 import { byTestId, openPoints } from './points-session';
 import {
   GLOBALIZATION,
+  MENU_PAGE,
   TEST_PAGE,
   codeForm,
   fillIdentity,
@@ -52,6 +53,9 @@ const slow = (sandbox: SandboxControl, method: string, path: string) =>
 const sent = sentCount;
 
 const dialog = (page: Page) => page.getByRole('dialog');
+
+/** A way out hands the customer to the host, which answers nothing the page shows. */
+const leftTheJourney = async () => {};
 
 async function press(control: Locator) {
   await control.focus();
@@ -334,6 +338,69 @@ const rows: Row[] = [
     outcome: (page) =>
       expect(page.getByRole('link', { name: 'Início' })).toHaveAttribute('aria-current', 'page'),
   },
+  {
+    widget: 'cards',
+    step: 'in the app, card management',
+    button: 'Back',
+    control: (page) => page.getByRole('button', { name: 'Back', exact: true }).first(),
+    request: { method: 'HOST', path: /^close$/ },
+    open: async (page) => {
+      await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
+      await expect(page.locator('[data-test-id="card-name-card-management"]').first()).toBeVisible();
+    },
+    outcome: leftTheJourney,
+  },
+  {
+    widget: 'points',
+    step: 'in the app, the points',
+    button: 'Back',
+    control: (page) => byTestId(page, 'app-header-consult-points').getByRole('button').first(),
+    request: { method: 'HOST', path: /^close$/ },
+    open: async (page) => {
+      await openPoints(page, { appMobile: true, platform: 'Android' });
+      await expect(byTestId(page, 'points-card-consult-points')).toBeVisible();
+    },
+    outcome: leftTheJourney,
+  },
+  {
+    widget: 'account recovery',
+    step: 'password, the identity',
+    button: 'header back',
+    control: (page) => byTestId(page, 'header-back-btn'),
+    request: { method: 'HOST', path: /^close$/ },
+    open: async (page) => {
+      await openAuth(page, {});
+      await expect(identityForm(page)).toBeVisible();
+    },
+    outcome: leftTheJourney,
+  },
+  ...(
+    [
+      ['Mail Box', 'gotoPage'],
+      ['Where are We', 'openUrl'],
+      ['CJ Test', 'gotoCJ'],
+    ] as const
+  ).map(([link, action]): Row => ({
+    widget: 'menu',
+    step: 'more options',
+    button: link,
+    control: (page) => page.getByText(link, { exact: true }),
+    request: { method: 'HOST', path: new RegExp(`^${action}$`) },
+    open: async (page, sandbox) => {
+      await sandbox.post('/settings', { logger: { debug: 'true' } });
+      await startWidget(
+        page,
+        MENU_PAGE,
+        inTheApp,
+        sessionText(
+          inTheApp,
+          { header: { cj: 'menu' }, data: { flow: '/sub-menu', step: 'moreOptions' } },
+          'en',
+        ),
+      );
+    },
+    outcome: leftTheJourney,
+  })),
   {
     widget: 'test journey',
     step: "Api's, the globalization read",

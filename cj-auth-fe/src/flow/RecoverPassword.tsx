@@ -6,9 +6,7 @@ import {
   ProcessFlowStep,
   RedirectType,
   useSingleOrder,
-  WebBridgeHandler,
 } from '@cj/core';
-import type { MobileSystem } from '@cj/core/types';
 import { H6 } from '@cj/design-system';
 import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
 import { useEffect } from 'react';
@@ -18,10 +16,11 @@ import { ConfirmIdentity } from '../components/ConfirmIdentity';
 import { AuthModalIds } from '../modals/AuthModals';
 import { fetchAuthConfigRequest, recoverPasswordRequest, resetHeaderRequest } from '../store/actions';
 import { useAuthDispatch } from '../store/hooks';
-import { getRecoverPasswordLoading, getSessionInfo } from '../store/selectors';
+import { getRecoverPasswordLoading } from '../store/selectors';
 import { ConfirmIdentityType, RecoverPasswordStep, type ConfirmIdentityData } from '../store/types';
 import { ScreenBlock } from './RecoverUsername';
 import { useFlowDefinition, useResources } from './useFlowDefinition';
+import { useCloseWebView } from '../components/useCloseWebView';
 
 // The code and new-password steps (and the code input) stay out of the first load: fetched at idle
 // after the identity form shows, or when first shown if that comes sooner.
@@ -75,7 +74,6 @@ export function RecoverPasswordScreen({ next }: { next: () => void }) {
 export function RecoverPasswordFlow() {
   LoggerHelper.log('RecoverPasswordFlow > render');
   const dispatch = useAuthDispatch();
-  const sessionInfo = useSelector(getSessionInfo);
   const resources = useResources();
   const processFlowSteps = useFlowDefinition();
   useEffect(() => {
@@ -83,7 +81,7 @@ export function RecoverPasswordFlow() {
   }, [dispatch]);
   const next = () => dispatch(processFlowButtonGoto(RedirectType.NEXT, 'Btn.Next'));
   const back = () => dispatch(processFlowButtonGoto(RedirectType.BACK, 'Btn.Back'));
-  const goBack = () => WebBridgeHandler.Close(sessionInfo.mobileSystem as MobileSystem);
+  const goBack = useCloseWebView();
   return (
     <ProcessFlow
       baseUrl="/recover-password"

@@ -1,13 +1,4 @@
-import {
-  LoggerHelper,
-  modalHide,
-  modalShow,
-  ProcessFlow,
-  ProcessFlowStep,
-  useSingleOrder,
-  WebBridgeHandler,
-} from '@cj/core';
-import type { MobileSystem } from '@cj/core/types';
+import { LoggerHelper, modalHide, modalShow, ProcessFlow, ProcessFlowStep, useSingleOrder } from '@cj/core';
 import { H6 } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +8,7 @@ import styled from 'styled-components';
 import { ConfirmIdentity } from '../components/ConfirmIdentity';
 import { AuthModalIds, EmailMissingErrorModal, RecoverUsernameSuccessModal } from '../modals/AuthModals';
 import { fetchAuthConfigRequest, recoverUsernameRequest, resetHeaderRequest } from '../store/actions';
-import { getRecoverUsernameLoading, getSessionInfo } from '../store/selectors';
+import { getRecoverUsernameLoading } from '../store/selectors';
 import {
   ConfirmIdentityType,
   RecoverUsernameErrorType,
@@ -25,6 +16,7 @@ import {
   type ConfirmIdentityData,
 } from '../store/types';
 import { useFlowDefinition, useResources } from './useFlowDefinition';
+import { useCloseWebView } from '../components/useCloseWebView';
 
 export const ScreenBlock = styled.div`
   width: 100%;
@@ -81,13 +73,12 @@ export function RecoverUsernameScreen() {
 export function RecoverUsernameFlow() {
   LoggerHelper.log('RecoverUsernameFlow > render');
   const dispatch = useAuthDispatch();
-  const sessionInfo = useSelector(getSessionInfo);
   const resources = useResources();
   const processFlowSteps = useFlowDefinition();
   useEffect(() => {
     dispatch(fetchAuthConfigRequest({ processFlowKey: 'username' }));
   }, [dispatch]);
-  const goBack = () => WebBridgeHandler.Close(sessionInfo.mobileSystem as MobileSystem);
+  const goBack = useCloseWebView();
   return (
     <>
       <ProcessFlow

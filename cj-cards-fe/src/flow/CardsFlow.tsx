@@ -3,12 +3,11 @@ import {
   ProcessFlow,
   ProcessFlowStep,
   RedirectType,
-  WebBridgeHandler,
-  HBPagesId,
   modalShow,
   processFlowButtonGoto,
+  useLeaveJourney,
 } from '@cj/core';
-import type { AnyAction, MobileSystem, TranslationResources } from '@cj/core/types';
+import type { AnyAction, TranslationResources } from '@cj/core/types';
 import { useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { CardManagementScreen } from '../screens/cardManagement/CardManagementScreen';
@@ -64,11 +63,7 @@ export function CardsFlow() {
       ? CardsButtons.BackCardManagement
       : CardsButtons.Back;
 
-  const leaveJourney = () => {
-    const system = sessionInfo.mobileSystem as MobileSystem;
-    if (appMobile) WebBridgeHandler.Close(system);
-    else WebBridgeHandler.GotoPage({ page: HBPagesId.Dashboard, any: '' }, system);
-  };
+  const leaveJourney = useLeaveJourney(sessionInfo);
 
   const report = { onClickTranslateModal: setSelectedAction };
   const { cardCanceling, cardRequest, cardRequestConfirmation, cardPinRecovery, cardPinSolicitation } =

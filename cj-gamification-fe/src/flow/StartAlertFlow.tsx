@@ -1,15 +1,15 @@
 import { useSelector } from 'react-redux';
 import { StartAlertScreen } from '../screens/StartAlert/StartAlertScreen';
 import { getSessionInfo } from '../store/selectors';
-import { goBack } from './goBack';
+import { useGoBack } from './goBack';
 import { StartAlertStep } from './steps';
 
 /** The start alert's one screen; closing it leaves the journey as the points flow does. */
 export function StartAlertFlow() {
-  const sessionInfo = useSelector(getSessionInfo);
+  const goBack = useGoBack(useSelector(getSessionInfo));
   return (
     <div data-step={StartAlertStep.gamificationStartAlert}>
-      <StartAlertScreen close={() => goBack(sessionInfo)} />
+      <StartAlertScreen close={goBack} />
     </div>
   );
 }

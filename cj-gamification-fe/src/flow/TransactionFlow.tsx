@@ -32,7 +32,7 @@ import {
   isWizardVisible,
 } from '../store/selectors';
 import { SearchType, type TransactionsInput } from '../store/types';
-import { goBack } from './goBack';
+import { useGoBack } from './goBack';
 import { useStateThen } from './useStateThen';
 import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from './steps';
 
@@ -65,6 +65,7 @@ export function TransactionFlow() {
   const dispatch = useAppDispatch();
   const location = useLocation();
   const sessionInfo = useSelector(getSessionInfo);
+  const goBack = useGoBack(sessionInfo);
   const resources = useSelector(getResources);
   const processFlowStepsList = useSelector(getProcessFlowStepsList);
   const transactionsState = useSelector(getTransactionsState);
@@ -152,7 +153,7 @@ export function TransactionFlow() {
               dispatch(getPointSummary());
             }}
             gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
-            back={() => goBack(sessionInfo)}
+            back={goBack}
             transactions={transactionsState.transactions}
             currentPage={transactionsState.currentPage}
             hasMorePages={transactionsState.hasMorePages}
@@ -178,10 +179,7 @@ export function TransactionFlow() {
           />
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.exemptions}>
-          <ExemptionsScreen
-            back={() => goBack(sessionInfo)}
-            gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
-          />
+          <ExemptionsScreen back={goBack} gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')} />
         </ProcessFlowStep>
         <ProcessFlowStep name={TransactionFlowStep.howToWorkScreen}>
           <HowItWorksScreen

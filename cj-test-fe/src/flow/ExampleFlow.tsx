@@ -6,6 +6,7 @@ import {
   WebBridgeHandler,
   processFlowBack,
   processFlowGoto,
+  useTapOnce,
 } from '@cj/core';
 import type { CoreRootState } from '@cj/core/types';
 import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
@@ -38,6 +39,8 @@ export function ExampleFlow() {
   const resources = useSelector((state: CoreRootState) => state.coreState.translation?.resources);
   const example = useSelector((state: TestRootState) => getExampleState(state));
   const reading = useSelector((state: CoreRootState) => getLoading(state)) && !example.resource;
+  // The bridge tester sends each tap as it comes; the journey's own close is one order.
+  const tapOnce = useTapOnce();
   const { results, handlers } = useBridgeTester(sessionInfo.mobileSystem, example.tokens);
   LoggerHelper.log('ExampleFlow > render', { example: { ...example } }, bridgeScreenResults(results));
 
@@ -55,7 +58,7 @@ export function ExampleFlow() {
         <ExampleHomeScreen
           payload={sessionInfo.payload?.data}
           handleClickOpenStep={goto}
-          handleClickClose={() => WebBridgeHandler.Close(sessionInfo.mobileSystem)}
+          handleClickClose={() => tapOnce('close', () => WebBridgeHandler.Close(sessionInfo.mobileSystem))}
         />
       </ProcessFlowStep>
       <ProcessFlowStep name={ExampleStep.bridge}>

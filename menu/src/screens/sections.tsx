@@ -1,4 +1,4 @@
-import { WithCoreProps, type CoreProps } from '@cj/core';
+import { useTapOnce, WithCoreProps, type CoreProps, type TapOnce } from '@cj/core';
 import { ActionItem, Box, H6, ListItem, P1, Tooltip, type ActionItemProps } from '@cj/design-system';
 import type { ReactNode } from 'react';
 import styled from 'styled-components';
@@ -8,6 +8,8 @@ export interface SubMenuLink {
   title: string;
   icon: string;
   onClick: () => void;
+  /** The link opens something on this page rather than handing over to the host. */
+  opensHere?: boolean;
   /** False shows the entry inside an "available soon" tooltip and ignores taps. */
   available?: boolean;
   isLarge?: boolean;
@@ -23,8 +25,11 @@ export interface SubMenuSection {
 
 const SOON = 'components.links-section.available-soon';
 const isAvailable = (link: SubMenuLink) => link.available !== false;
-const runIfAvailable = (link: SubMenuLink) => () => {
-  if (isAvailable(link)) link.onClick();
+// A link hands the customer to the host, whose answer is not read: a double tap is one tap.
+const runIfAvailable = (link: SubMenuLink, tapOnce: TapOnce) => () => {
+  if (!isAvailable(link)) return;
+  if (link.opensHere === true) link.onClick();
+  else tapOnce(link.title, link.onClick);
 };
 
 const Section = styled.section`
@@ -44,6 +49,7 @@ const Tiles = styled.div`
 `;
 
 function LinksSectionView({ t, title, links }: CoreProps & SubMenuSection) {
+  const tapOnce = useTapOnce();
   return (
     <Section data-test-id="container-links-section">
       <P1 testId="p1-title-links-section" style={{ fontWeight: 700 }}>
@@ -59,7 +65,7 @@ function LinksSectionView({ t, title, links }: CoreProps & SubMenuSection) {
                 icon={link.icon}
                 iconPosition="left"
                 title={t(link.title)}
-                onClick={runIfAvailable(link)}
+                onClick={runIfAvailable(link, tapOnce)}
               />
             );
             return isAvailable(link) ? (
@@ -96,6 +102,7 @@ function GroupLinksSectionView({
 export const GroupLinksSection = WithCoreProps(GroupLinksSectionView);
 
 function CardLinksSectionView({ t, title, links }: CoreProps & SubMenuSection) {
+  const tapOnce = useTapOnce();
   return (
     <Section data-test-id="container-card-links-section">
       <P1 testId="title-card-links-section" style={{ fontWeight: 700 }}>
@@ -117,7 +124,7 @@ function CardLinksSectionView({ t, title, links }: CoreProps & SubMenuSection) {
               isDisabled={link.isDisable}
               large={link.isLarge === true}
               small={link.isLarge !== true}
-              onClick={runIfAvailable(link)}
+              onClick={runIfAvailable(link, tapOnce)}
             >
               {t(link.title)}
             </ActionItem>

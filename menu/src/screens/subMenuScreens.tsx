@@ -156,7 +156,12 @@ export function optionsSections(m: string, openDrawer: () => void, debug: boolea
   const options: SubMenuSection = {
     title: `${MORE}.options.title`,
     links: [
-      { title: `${MORE}.options.digital-documentation`, icon: 'receipt', onClick: openDrawer },
+      {
+        title: `${MORE}.options.digital-documentation`,
+        icon: 'receipt',
+        onClick: openDrawer,
+        opensHere: true,
+      },
       { title: `${MORE}.options.mail-box`, icon: 'email', onClick: gotoPage(m, 'MESSAGING_CENTER_OVERVIEW') },
       {
         title: `${MORE}.options.password-recovery`,

@@ -2,14 +2,13 @@ import { Animation, Button, GlobalStyle, H6, Subtitle1, type ButtonAppearance } 
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import styled from 'styled-components';
-import { WebBridgeHandler } from '../../runtime/bridge';
-import type { MobileSystem } from '../../runtime/bridge';
+import { leaveJourney } from '../../runtime/bridge';
 import { LoggerHelper } from '../../runtime/config';
-import { HBPagesId } from '../../runtime/host';
 import { customerJourneyStatusRequest } from '../../runtime/store/actions';
 import { getAppMobile, getMobileSystem, getScaOtpIsOpen, mobileLayout } from '../../runtime/store/selectors';
 import type { CoreRootState, CustomerJourneyState } from '../../runtime/store/state';
 import { Loader } from '../loader';
+import { createTapOnce } from '../orders';
 import { ScaOtpStep } from '../scaOtp';
 import { WithCoreProps, type CoreProps } from '../wrappers';
 import { narrowBackground, wideBackground } from './backgrounds';
@@ -86,10 +85,11 @@ export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
     if (!hasStatus(this.props.customerJourney?.status)) this.props.getCustomerJourneyStatus();
   }
 
+  private tapOnce = createTapOnce();
+
   private leave = () => {
     const { appMobile, mobileSystem } = this.props;
-    if (appMobile === true) WebBridgeHandler.Close(mobileSystem as MobileSystem);
-    else WebBridgeHandler.GotoPage({ page: HBPagesId.Dashboard, any: '' }, mobileSystem as MobileSystem);
+    this.tapOnce('leave', () => leaveJourney({ appMobile, mobileSystem }));
   };
 
   render() {

@@ -6,13 +6,14 @@ import { I18nextProvider } from 'react-i18next';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { AnyAction } from '../../runtime/store/action';
-import { WebBridgeHandler } from '../../runtime/bridge';
+import { leaveJourney, WebBridgeHandler } from '../../runtime/bridge';
 import { LoggerHelper } from '../../runtime/config';
 import { HBPagesId, PagesId } from '../../runtime/host';
 import { NUMERAL_LOCALE_PREFIX, registerNumeral } from '../../runtime/numbers';
 import { getAppMobile, getMobileSystem } from '../../runtime/store/selectors';
 import type { CoreRootState } from '../../runtime/store/state';
 import { Loader } from '../loader';
+import { useTapOnce } from '../orders';
 import { WithProps } from '../wrappers';
 import { fetchTranslationListRequest, type TranslationRequest } from './actions';
 import { Modals } from '../modal/modals';
@@ -91,6 +92,7 @@ export function TranslationProviderComponent({
   };
   // A retry shows the loader until the read has ended again (the slice changes with every end).
   const [retried, setRetried] = useState<TranslationState | undefined>(undefined);
+  const tapOnce = useTapOnce();
   useEffect(() => {
     ensureNumberLocale(language);
     ask();
@@ -119,18 +121,14 @@ export function TranslationProviderComponent({
             setRetried(translation);
             ask();
           }}
-          onLeave={() =>
-            goElsewhere(() =>
-              appMobile === true
-                ? WebBridgeHandler.Close(mobileSystem ?? '')
-                : WebBridgeHandler.GotoPage({ page: HBPagesId.Dashboard, any: '' }, mobileSystem ?? ''),
-            )
-          }
+          onLeave={() => tapOnce('leave', () => goElsewhere(() => leaveJourney({ appMobile, mobileSystem })))}
           onLogin={() =>
-            goElsewhere(() =>
-              WebBridgeHandler.GotoPage(
-                { page: appMobile === true ? PagesId.LOGOUT : HBPagesId.Dashboard, any: '' },
-                mobileSystem ?? '',
+            tapOnce('login', () =>
+              goElsewhere(() =>
+                WebBridgeHandler.GotoPage(
+                  { page: appMobile === true ? PagesId.LOGOUT : HBPagesId.Dashboard, any: '' },
+                  mobileSystem ?? '',
+                ),
               ),
             )
           }

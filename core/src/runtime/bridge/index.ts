@@ -1,5 +1,7 @@
 export { WebBridgeHandler } from './WebBridgeHandler';
 export { callPhoneNumberHelper } from './phone';
+export { leaveJourney } from './leave';
+export type { LeavingSession } from './leave';
 export type { PhoneCallSession } from './phone';
 export { postBridgeMessage } from './post';
 export { WebBridgeActionType } from './types';
