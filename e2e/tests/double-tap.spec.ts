@@ -6,6 +6,7 @@ import { resize } from '../viewport';
 import { CARDS, openCards, typeSmsCode } from './cards-session';
 import { byTestId, openPoints } from './points-session';
 import {
+  AUTH_API,
   GLOBALIZATION,
   MENU_PAGE,
   TEST_PAGE,
@@ -53,6 +54,12 @@ const slow = (sandbox: SandboxControl, method: string, path: string) =>
 const sent = sentCount;
 
 const dialog = (page: Page) => page.getByRole('dialog');
+
+const moreOptions = sessionText(
+  inTheApp,
+  { header: { cj: 'menu' }, data: { flow: '/sub-menu', step: 'moreOptions' } },
+  'en',
+);
 
 /** A way out hands the customer to the host, which answers nothing the page shows. */
 const leftTheJourney = async () => {};
@@ -374,6 +381,41 @@ const rows: Row[] = [
     },
     outcome: leftTheJourney,
   },
+  {
+    widget: 'account recovery',
+    step: 'the recovery switched off',
+    button: 'Call the help line',
+    request: { method: 'HOST', path: /^callPhoneNumber$/ },
+    open: async (page, sandbox) => {
+      await sandbox.scenario({
+        method: 'GET',
+        path: `${AUTH_API}/configuration/password`,
+        answers: [
+          {
+            body: {
+              meta: { metaStatus: 0, messages: [] },
+              data: { parameters: [{ key: 'FT_RECOVER_LOGIN', value: 'false' }] },
+            },
+          },
+        ],
+      });
+      await openAuth(page, {});
+      await expect(unexpectedError(page)).toBeVisible();
+    },
+    outcome: leftTheJourney,
+  },
+  {
+    widget: 'menu',
+    step: 'more options, the digital documentation',
+    button: 'Consult',
+    control: (page) => page.locator('[data-test-id="test-Consult"]'),
+    request: { method: 'HOST', path: /^gotoPage$/ },
+    open: async (page) => {
+      await startWidget(page, MENU_PAGE, inTheApp, moreOptions);
+      await page.getByText('Digital Documentation', { exact: true }).first().click();
+    },
+    outcome: leftTheJourney,
+  },
   ...(
     [
       ['Mail Box', 'gotoPage'],
@@ -388,16 +430,7 @@ const rows: Row[] = [
     request: { method: 'HOST', path: new RegExp(`^${action}$`) },
     open: async (page, sandbox) => {
       await sandbox.post('/settings', { logger: { debug: 'true' } });
-      await startWidget(
-        page,
-        MENU_PAGE,
-        inTheApp,
-        sessionText(
-          inTheApp,
-          { header: { cj: 'menu' }, data: { flow: '/sub-menu', step: 'moreOptions' } },
-          'en',
-        ),
-      );
+      await startWidget(page, MENU_PAGE, inTheApp, moreOptions);
     },
     outcome: leftTheJourney,
   })),

@@ -1,4 +1,4 @@
-import { LoggerHelper, WithCoreProps, type CoreProps } from '@cj/core';
+import { LoggerHelper, useTapOnce, WithCoreProps, type CoreProps } from '@cj/core';
 import { Feedback, H2, List, ProfileCardTrigger } from '@cj/design-system';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -232,6 +232,7 @@ function MoreOptionsSubMenuView({ t, sessionInfo }: CoreProps & SubMenuScreenPro
   const loading = useSelector(getIsProfileLoading);
   const failed = useSelector(getHasError);
   const [showDigitalDocumentationDrawer, setShowDrawer] = useState(false);
+  const tapOnce = useTapOnce();
   const m = sessionInfo.mobileSystem;
 
   useEffect(() => {
@@ -282,8 +283,12 @@ function MoreOptionsSubMenuView({ t, sessionInfo }: CoreProps & SubMenuScreenPro
       <DigitalDocumentationDrawer
         isOpen={showDigitalDocumentationDrawer}
         onClose={closeDrawer}
-        onClickConsult={gotoPage(m, 'DIGITAL_DOCUMENTS_STORE', 'click consult sub menu')}
-        onClickManage={gotoPage(m, 'DIGITAL_DOCUMENTS_MANAGE', 'click manage sub menu')}
+        onClickConsult={() =>
+          tapOnce('consult', gotoPage(m, 'DIGITAL_DOCUMENTS_STORE', 'click consult sub menu'))
+        }
+        onClickManage={() =>
+          tapOnce('manage', gotoPage(m, 'DIGITAL_DOCUMENTS_MANAGE', 'click manage sub menu'))
+        }
       />
     </>
   );
