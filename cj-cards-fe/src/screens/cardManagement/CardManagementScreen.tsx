@@ -27,8 +27,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { CardBlockInfo } from '../../components/CardBlockInfo';
 import { SliderSelect } from '../../components/SliderSelect';
-import { ActivateCardWithoutPinResult } from '../../flow/steps';
-import type { StepScreenProps } from '../../flow/stepProps';
+import { ActivateCardWithoutPinResult } from '../steps';
+import type { StepScreenProps } from '../stepProps';
 import {
   getCardLabels,
   getCardPermissions,
