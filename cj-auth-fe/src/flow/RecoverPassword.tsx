@@ -26,10 +26,10 @@ import { useFlowDefinition, useResources } from './useFlowDefinition';
 // The code and new-password steps (and the code input) stay out of the first load: fetched at idle
 // after the identity form shows, or when first shown if that comes sooner.
 const ValidateOTPScreen = onDemandComponent(() =>
-  import('./RecoverPasswordSteps').then((m) => m.ValidateOTPScreen),
+  import('../screens/RecoverPasswordSteps').then((m) => m.ValidateOTPScreen),
 );
 const SetNewPasswordScreen = onDemandComponent(() =>
-  import('./RecoverPasswordSteps').then((m) => m.SetNewPasswordScreen),
+  import('../screens/RecoverPasswordSteps').then((m) => m.SetNewPasswordScreen),
 );
 
 export function RecoverPasswordScreen({ next }: { next: () => void }) {
