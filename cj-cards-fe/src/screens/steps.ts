@@ -1,3 +1,5 @@
+import { CardsModals } from '../modals/results';
+
 /** The steps of the flow "CJ.Cards", in the order given to the step engine. */
 export const CardsSteps = {
   cardManagement: 'cardManagement',
@@ -21,21 +23,12 @@ export const CardsButtons = {
   BackCardSolicitation: 'Btn.BackCardSolicitation',
 } as const;
 
-/** Payloads a step reports for the result modals' texts. */
-export const CardCancelingOption = {
-  NO_SUBSTITUTION_CARD: 'NO_SUBSTITUTION_CARD',
-  WITH_SUBSTITUTION_CARD: 'WITH_SUBSTITUTION_CARD',
-} as const;
-export const CardRequestResult = { CONFIRM_CARD_SUCCESS: 'CONFIRM_CARD_SUCCESS' } as const;
-export const PinRecoveryResult = {
-  PIN_RECOVERY_SUCCESS: 'PIN_RECOVERY_SUCCESS',
-  PIN_RECOVERY_WITH_BALANCE: 'PIN_RECOVERY_WITH_BALANCE',
-  PIN_RECOVERY_ACTIVATE_CARD_SUCCESS: 'PIN_RECOVERY_ACTIVATE_CARD_SUCCESS',
-  PIN_RECOVERY_ACTIVATE_CARD_ERROR: 'PIN_RECOVERY_ACTIVATE_CARD_ERROR',
-} as const;
-export const ActivateCardWithoutPinResult = {
-  ACTIVATE_CARD_WITHOUT_PIN_SUCCESS: 'ACTIVATE_CARD_WITHOUT_PIN_SUCCESS',
-  ACTIVATE_CARD_WITHOUT_PIN_ERROR: 'ACTIVATE_CARD_WITHOUT_PIN_ERROR',
-} as const;
-
-export const modalPinRecovery = 'modalPinRecovery';
+// The payloads a step reports for the result modals' texts, and the PIN recovery's modal id, are
+// the modals' own.
+export {
+  ActivateCardWithoutPinResult,
+  CardCancelingOption,
+  CardRequestResult,
+  PinRecoveryResult,
+} from '../modals/results';
+export const modalPinRecovery = CardsModals.modalPinRecovery;
