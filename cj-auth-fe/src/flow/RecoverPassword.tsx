@@ -1,74 +1,12 @@
-import {
-  LoggerHelper,
-  modalShow,
-  ProcessFlow,
-  processFlowButtonGoto,
-  ProcessFlowStep,
-  RedirectType,
-  useSingleOrder,
-} from '@cj/core';
-import { H6 } from '@cj/design-system';
-import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
+import { LoggerHelper, ProcessFlow, processFlowButtonGoto, ProcessFlowStep, RedirectType } from '@cj/core';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import { ConfirmIdentity } from '../components/ConfirmIdentity';
-import { AuthModalIds } from '../modals/AuthModals';
-import { fetchAuthConfigRequest, recoverPasswordRequest, resetHeaderRequest } from '../store/actions';
+import { RecoverPasswordScreen } from '../screens/RecoverPasswordScreen';
+import { SetNewPasswordScreen, ValidateOTPScreen } from '../screens/registry';
+import { fetchAuthConfigRequest } from '../store/actions';
 import { useAuthDispatch } from '../store/hooks';
-import { getRecoverPasswordLoading } from '../store/selectors';
-import { ConfirmIdentityType, RecoverPasswordStep, type ConfirmIdentityData } from '../store/types';
-import { ScreenBlock } from './RecoverUsername';
+import { RecoverPasswordStep } from '../store/types';
 import { useFlowDefinition, useResources } from './useFlowDefinition';
 import { useCloseWebView } from '../components/useCloseWebView';
-
-// The code and new-password steps (and the code input) stay out of the first load: fetched at idle
-// after the identity form shows, or when first shown if that comes sooner.
-const ValidateOTPScreen = onDemandComponent(() =>
-  import('./RecoverPasswordSteps').then((m) => m.ValidateOTPScreen),
-);
-const SetNewPasswordScreen = onDemandComponent(() =>
-  import('./RecoverPasswordSteps').then((m) => m.SetNewPasswordScreen),
-);
-
-export function RecoverPasswordScreen({ next }: { next: () => void }) {
-  LoggerHelper.log('RecoverPasswordScreen > render');
-  const { t } = useTranslation('translations');
-  const dispatch = useAuthDispatch();
-  const loading = useSelector(getRecoverPasswordLoading);
-  const order = useSingleOrder();
-  useEffect(() => {
-    dispatch(resetHeaderRequest());
-  }, [dispatch]);
-  useEffect(() => {
-    void loadWhenIdle(ValidateOTPScreen.load, SetNewPasswordScreen.load);
-  }, []);
-  const onConfirm = (data: ConfirmIdentityData) =>
-    order.send((release) =>
-      dispatch(
-        recoverPasswordRequest({
-          ...data,
-          callbacks: {
-            success: () => next(),
-            error: () => {
-              release();
-              dispatch(modalShow(AuthModalIds.modalUnexpectedError));
-            },
-          },
-        }),
-      ),
-    );
-  return (
-    <ScreenBlock>
-      <H6>{t('screens.recoverPassword.title')}</H6>
-      <ConfirmIdentity
-        type={ConfirmIdentityType.PASSWORD}
-        loading={loading || order.busy}
-        onConfirm={onConfirm}
-      />
-    </ScreenBlock>
-  );
-}
 
 /** The route "/recover-password": identity, the two codes, the new password. */
 export function RecoverPasswordFlow() {

@@ -11,7 +11,7 @@ import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
 import { ApiCardsManager } from '../api';
-import type { StepScreenProps } from './stepProps';
+import type { StepScreenProps } from '../screens/stepProps';
 import type { CardsSessionInfo } from '../config/session';
 import { fetchAccountsSuccess } from '../store/accounts/actions';
 import { configureStore } from '../store/configureStore';

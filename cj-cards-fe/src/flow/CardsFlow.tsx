@@ -24,8 +24,8 @@ import {
   CardsButtons,
   CardsSteps,
   modalPinRecovery,
-} from './steps';
-import type { StepScreenProps } from './stepProps';
+} from '../screens/steps';
+import type { StepScreenProps } from '../screens/stepProps';
 
 export const CARDS_FLOW_KEY = 'CJ.Cards';
 export const CARDS_BASE_URL = '/cards';

@@ -9,7 +9,7 @@ import {
 } from '@cj/core';
 import type { CoreProps } from '@cj/core/types';
 import { connect } from 'react-redux';
-import { PinSolicitation } from '../screens/cardPinRecovery/PinSolicitation';
+import { PinSolicitation } from '../components/PinSolicitation';
 import type { CardsRootState } from '../store/state';
 import { asCoreState, CLOSE_HIDDEN_MAX_WIDTH, CLOSE_LEFT_MAX_WIDTH, CloseButton, ModalBody } from './frame';
 import { CardsModals } from './results';

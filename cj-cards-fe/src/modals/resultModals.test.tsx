@@ -2,7 +2,7 @@ import { setScreenWidth, modalShow } from '@cj/core';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchCustomerPhoneNumberSuccess } from '../store/accounts/actions';
-import { renderOrders } from '../screens/shared/renderOrders';
+import { renderOrders } from '../testing';
 import { CardsErrorModal } from './CardsErrorModal';
 import { CardsSuccessModal } from './CardsSuccessModal';
 

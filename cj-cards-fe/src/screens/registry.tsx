@@ -2,7 +2,7 @@ import type { CoreRootState } from '@cj/core/types';
 import { loadWhenIdle, onDemandComponent, type OnDemandComponent } from '@cj/design-system/onDemand';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import type { StepScreenProps } from '../flow/stepProps';
+import type { StepScreenProps } from './stepProps';
 import { CardsModals, type CardsModal } from '../modals/results';
 
 // The order steps stay out of the page's first load: fetched at idle after the first screen, or

@@ -5,7 +5,7 @@ import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
 import { CardsCancelConfirmationModal } from '../../modals/CardsCancelConfirmationModal';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import { CardCancelingActionTypes, fetchCardCancelDetailsSuccess } from '../../store/cardCanceling/slice';
-import { renderOrders } from '../shared/renderOrders';
+import { renderOrders } from '../../testing';
 import { CardCancelingScreen } from './CardCancelingScreen';
 
 // The animation player draws on a canvas, which the test page lacks.

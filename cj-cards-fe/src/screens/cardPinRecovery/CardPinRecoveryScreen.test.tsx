@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import { PinRecoveryActionTypes, postPinRecoverySuccess } from '../../store/pinRecovery/slice';
-import { renderOrders } from '../shared/renderOrders';
+import { renderOrders } from '../../testing';
 import { CardPinRecoveryScreen } from './CardPinRecoveryScreen';
 
 // The animation player draws on a canvas, which the test page lacks.

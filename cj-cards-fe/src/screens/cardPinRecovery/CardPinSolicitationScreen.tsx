@@ -1,7 +1,7 @@
 import { AppHeader, WithCoreProps } from '@cj/core';
 import type { CoreProps } from '@cj/core/types';
 import { Page } from '../shared/orderParts';
-import { PinSolicitation } from './PinSolicitation';
+import { PinSolicitation } from '../../components/PinSolicitation';
 
 export interface CardPinSolicitationScreenProps {
   back?: () => void;

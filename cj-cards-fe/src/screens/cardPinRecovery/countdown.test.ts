@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clockText, startCountdown, tick, type Countdown } from './countdown';
-import { operationCostOf } from './PinSolicitation';
+import { operationCostOf } from '../../components/PinSolicitation';
 
 const run = (countdown: Countdown, ticks: number) => {
   let current = countdown;

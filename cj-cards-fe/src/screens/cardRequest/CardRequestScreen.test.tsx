@@ -9,7 +9,7 @@ import {
   fetchCardRequestNewDetailsSuccess,
   setSelectedAccount,
 } from '../../store/cardRequest/slice';
-import { ordersSession, renderOrders } from '../shared/renderOrders';
+import { ordersSession, renderOrders } from '../../testing';
 import { CardRequestConfirmationScreen } from './CardRequestConfirmationScreen';
 import { CardRequestScreen } from './CardRequestScreen';
 

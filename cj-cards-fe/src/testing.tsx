@@ -7,9 +7,9 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
-import type { CardsSessionInfo } from '../../config/session';
-import { configureStore } from '../../store/configureStore';
-import { getTheme } from '../../config/theme';
+import type { CardsSessionInfo } from './config/session';
+import { configureStore } from './store/configureStore';
+import { getTheme } from './config/theme';
 
 export const ordersSession = (change: Partial<CardsSessionInfo> = {}): CardsSessionInfo => ({
   userId: '',

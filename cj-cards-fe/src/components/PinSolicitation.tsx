@@ -3,9 +3,9 @@ import type { CoreProps } from '@cj/core/types';
 import { Button, Feedback, H6, P2, Subtitle1 } from '@cj/design-system';
 import { connect } from 'react-redux';
 import styled from 'styled-components';
-import { getCustomerPhoneNumber, getSelectedCard } from '../../store/accounts/selectors';
-import { getParameterValue } from '../../store/selectors';
-import type { CardsRootState } from '../../store/state';
+import { getCustomerPhoneNumber, getSelectedCard } from '../store/accounts/selectors';
+import { getParameterValue } from '../store/selectors';
+import type { CardsRootState } from '../store/state';
 
 export interface PinSolicitationProps {
   onClickSolicitationConfirmation?: () => void;
