@@ -82,15 +82,16 @@ async function toSolicitation(page: Page) {
 }
 
 /** The sandbox's list with the first card received and waiting for an activation without PIN. */
-async function withReceivedCard(sandbox: SandboxControl) {
+const withReceivedCard = (sandbox: SandboxControl) =>
+  withFirstCard(sandbox, { cardStatus: 2, cardEnabledActions: { canActivateCardWithoutPin: true } });
+
+/** The sandbox's list with the first card changed as given. */
+async function withFirstCard(sandbox: SandboxControl, card: Record<string, unknown>) {
   const file = resolve(import.meta.dirname, '../../sandbox/src/gateway/fixtures/cards.json');
   const data = JSON.parse(await readFile(file, 'utf8')) as {
     accounts: { cards: Record<string, unknown>[] }[];
   };
-  Object.assign(data.accounts[0].cards[0], {
-    cardStatus: 2,
-    cardEnabledActions: { canActivateCardWithoutPin: true },
-  });
+  Object.assign(data.accounts[0].cards[0], card);
   await sandbox.scenario({
     method: 'GET',
     path: `${CARDS}/cards/accounts`,
@@ -224,6 +225,18 @@ const rows: Row[] = [
     outcome: async (page) => {
       await expect(dialog(page).getByText('Card activated')).toBeVisible();
     },
+  },
+  {
+    widget: 'cards',
+    step: 'in the app, a card that is not yet received',
+    button: 'the call us message',
+    request: { method: 'HOST', path: /^callPhoneNumber$/ },
+    open: async (page, sandbox) => {
+      await withFirstCard(sandbox, { cardStatus: 1, cardEnabledActions: { canActivateWithPhone: true } });
+      await openCards(page, { language: 'en', appMobile: true, platform: 'Android' });
+    },
+    control: (page) => page.locator('[data-test-id="feedback-type-card-management"]').first(),
+    outcome: leftTheJourney,
   },
   {
     widget: 'cards',

@@ -1,4 +1,4 @@
-import { callPhoneNumberHelper, modalShow } from '@cj/core';
+import { callPhoneNumberHelper, modalShow, useTapOnce } from '@cj/core';
 import type { AnyAction } from '@cj/core/types';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,6 +25,8 @@ export function useActivationFeedback(
   const sessionInfo = useSelector(getSessionInfo);
   const phoneNumber = useSelector(getPhoneNumber);
   const appMobile = sessionInfo?.appMobile === true;
+  // The message stays while the dialler opens: a double tap on it would dial twice.
+  const tapOnce = useTapOnce();
 
   const actions = selectedCard?.cardEnabledActions ?? {};
   const withPin = actions.canActivateCardWithPin === true;
@@ -87,7 +89,8 @@ export function useActivationFeedback(
             title: 'feedback.activateCard.notReceived.title',
             subtitle: 'feedback.activateCard.notReceived.subtitle',
           },
-          actionHandler: () => callPhoneNumberHelper(phoneNumber, sessionInfo as never),
+          actionHandler: () =>
+            tapOnce('call', () => callPhoneNumberHelper(phoneNumber, sessionInfo as never)),
         }),
       );
     }
