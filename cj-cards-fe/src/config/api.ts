@@ -9,9 +9,9 @@ import {
   readSetting,
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
-import type { CardsSessionInfo } from '../config/session';
-import * as ApiCardsManager from './cards';
-import * as ApiConfigurationManager from './configuration';
+import type { CardsSessionInfo } from './session';
+import * as ApiCardsManager from '../api/cards';
+import * as ApiConfigurationManager from '../api/configuration';
 
 export { ApiCardsManager, ApiConfigurationManager };
 
