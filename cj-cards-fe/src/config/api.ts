@@ -10,10 +10,7 @@ import {
 } from '@cj/core';
 import type { LoggerConfig } from '@cj/core/types';
 import type { CardsSessionInfo } from './session';
-import * as ApiCardsManager from '../api/cards';
-import * as ApiConfigurationManager from '../api/configuration';
-
-export { ApiCardsManager, ApiConfigurationManager };
+import { ApiCardsManager, ApiConfigurationManager } from '../api';
 
 export const CARDS_JOURNEY = CustomerJourneys.CARDS;
 

@@ -10,7 +10,7 @@ import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
-import { ApiCardsManager } from '../config/api';
+import { ApiCardsManager } from '../api';
 import type { StepScreenProps } from './stepProps';
 import type { CardsSessionInfo } from '../config/session';
 import { fetchAccountsSuccess } from '../store/accounts/actions';

@@ -1,7 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
-import { ApiCardsManager } from '../config/api';
+import { ApiCardsManager } from '../api';
 import type { CardsSessionInfo } from '../config/session';
 import { cardActivateRequest, fetchAccountsRequest, setCurrentPageRequest } from './accounts/actions';
 import { getSelectedCard } from './accounts/selectors';

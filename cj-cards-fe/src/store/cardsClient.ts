@@ -1,7 +1,7 @@
 import { handleReduxSagaRequest, LoggerHelper, type RequestCallbacks } from '@cj/core';
 import type { ApiResponse, SagaRequestOptions } from '@cj/core/types';
 import { call } from 'redux-saga/effects';
-import { ApiCardsManager } from '../config/api';
+import { ApiCardsManager } from '../api';
 import type { CustomerAddress as AddressRecord } from '../api/cards';
 import type { CustomerAddress } from './cardCanceling/slice';
 

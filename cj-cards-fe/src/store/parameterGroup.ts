@@ -1,7 +1,7 @@
 import { LoggerHelper, handleReduxSagaRequest } from '@cj/core';
 import type { AnyAction, ApiResponse, RequestCallbacks } from '@cj/core/types';
 import { call, put, takeEvery } from 'redux-saga/effects';
-import { ApiConfigurationManager } from '../config/api';
+import { ApiConfigurationManager } from '../api';
 import type { ParameterItem } from '../api/configuration';
 import { actionTypes, PrefixActionTypes, type PayloadAction } from './prefixes';
 

@@ -1,7 +1,7 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
-import { ApiCardsManager, ApiConfigurationManager } from '../../config/api';
+import { ApiCardsManager, ApiConfigurationManager } from '../../api';
 import type { CardsSessionInfo } from '../../config/session';
 import { configureStore } from '../configureStore';
 import { fetchParameterGroupRequest } from '../parameterGroup';
