@@ -3,7 +3,7 @@ import AnimateHeight from 'react-animate-height';
 import styled, { css } from 'styled-components';
 import { designTokens, Skeleton, testIdAttr, token, useMirroredState } from '../../foundations';
 import { Icon } from '../../media';
-import { ProgressBar, type ProgressBarColor } from '../../feedback';
+import { ProgressBar, type ProgressBarColor } from '../ProgressBar';
 import { ChevronPlaceholder, Line } from '../shared/placeholders';
 
 export type AccordionIconColor = 'bluegreen' | 'greyblue' | 'yellow' | 'red';
