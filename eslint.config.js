@@ -30,6 +30,16 @@ const layers = [
   },
   { target: './core/src/flows', from: ['./core/src/store'], message: 'flows sit below the store' },
   {
+    target: './core/src/runtime/bridge',
+    from: ['./core/src/runtime/tokens'],
+    message: 'the token refresh asks the bridge, never the other way',
+  },
+  {
+    target: './design-system/src/layout',
+    from: ['./design-system/src/feedback'],
+    message: 'feedback builds on layout surfaces, never the other way',
+  },
+  {
     target: './design-system/src',
     from: ['./core', ...widgets.map((w) => `./${w}`)],
     message: 'the design system stands alone',
