@@ -6,6 +6,18 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const widgets = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
+// Entries of the core that only tests use; shipped code never reaches them.
+const testEntries = ['@cj/core/testing', '@cj/core/testing/*'];
+// The core's module entries serve the sandbox and the tests; widgets use its three public entries.
+const moduleEntries = ['@cj/core/runtime/*', '@cj/core/flows/*'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testRender.{ts,tsx}', '**/test/**'];
+const widgetFiles = widgets.map((w) => `${w}/**/*.{ts,tsx}`);
+const testOnly = { group: testEntries, message: 'test aids stay out of shipped code' };
+const publicOnly = {
+  group: moduleEntries,
+  message: 'widgets use @cj/core, @cj/core/helpers and @cj/core/types',
+};
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 // Each layer's folder and the folders it must never reach; dependencies point one way.
 const layers = [
   {
@@ -14,6 +26,16 @@ const layers = [
     message: 'runtime sits below flows and the store',
   },
   { target: './core/src/flows', from: ['./core/src/store'], message: 'flows sit below the store' },
+  {
+    target: './core/src/runtime/bridge',
+    from: ['./core/src/runtime/tokens'],
+    message: 'the token refresh asks the bridge, never the other way',
+  },
+  {
+    target: './design-system/src/layout',
+    from: ['./design-system/src/feedback'],
+    message: 'feedback builds on layout surfaces, never the other way',
+  },
   {
     target: './design-system/src',
     from: ['./core', ...widgets.map((w) => `./${w}`)],
@@ -29,6 +51,18 @@ const layers = [
     from: widgets.filter((other) => other !== w).map((other) => `./${other}`),
     message: 'widgets reach each other only through the host',
   })),
+  {
+    target: './sandbox',
+    from: widgets.map((w) => `./${w}`),
+    message: 'the sandbox stands in for the host and the services, and knows no widget',
+  },
+  ...widgets.flatMap((w) =>
+    ['screens', 'components', 'modals'].map((part) => ({
+      target: `./${w}/src/${part}`,
+      from: `./${w}/src/flow`,
+      message: 'the flow wires the screens: what they share with it sits below screens/',
+    })),
+  ),
 ];
 
 export default tseslint.config(
@@ -58,11 +92,20 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: layers }],
+      // Another package's code comes through its package entries, never by a relative path.
+      'import-x/no-relative-packages': 'error',
     },
+  },
+  // Later blocks replace the rule's options, so each block lists every group that holds for its files.
+  { files: ['**/*.{ts,tsx}'], ignores: testFiles, rules: restrictImports(testOnly) },
+  { files: widgetFiles, ignores: testFiles, rules: restrictImports(testOnly, publicOnly) },
+  {
+    files: widgets.flatMap((w) => testFiles.map((t) => `${w}/${t}`)),
+    rules: restrictImports(publicOnly),
   },
   {
     // Tests and their render kits sit above every layer: they build the whole store.
-    files: ['**/*.test.{ts,tsx}', '**/testing.{ts,tsx}', '**/testRender.{ts,tsx}'],
+    files: testFiles,
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

@@ -1,2 +1,2 @@
 // The browser lookup lives with the sandbox, which the bench shares.
-export { chromiumPath } from '../sandbox/src/chromium';
+export { chromiumPath } from '@cj/sandbox/chromium';

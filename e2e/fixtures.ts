@@ -1,8 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import { resolve } from 'node:path';
-import { startSandbox, type SandboxServer } from '../sandbox/src/server';
-import type { HubConnectionInfo } from '../sandbox/src/hub';
-import type { Scenario } from '../sandbox/src/state';
+import { startSandbox, type SandboxServer } from '@cj/sandbox/server';
+import type { HubConnectionInfo } from '@cj/sandbox/hub';
+import type { Scenario } from '@cj/sandbox/state';
 
 /** The control API of the sandbox, for setting scenarios and reading what the services saw. */
 export class SandboxControl {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import type { HostActionType } from '../sandbox/src/host/actionTypes';
-import { installHostChannel, platformUserAgents, type HostPlatform } from '../sandbox/src/host/channel';
-import type { HostAnswer, HostLogEntry, OperationAnswers } from '../sandbox/src/host/engine';
+import type { HostActionType } from '@cj/sandbox/host/actionTypes';
+import { installHostChannel, platformUserAgents, type HostPlatform } from '@cj/sandbox/host/channel';
+import type { HostAnswer, HostLogEntry, OperationAnswers } from '@cj/sandbox/host/engine';
 import type { SandboxControl } from './fixtures';
 
 export type { HostPlatform };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import type { HostActionType } from '../sandbox/src/host/actionTypes';
-import type { HostAnswer } from '../sandbox/src/host/engine';
-import type { LoggedRequest, ScenarioAnswer } from '../sandbox/src/state';
+import type { HostActionType } from '@cj/sandbox/host/actionTypes';
+import type { HostAnswer } from '@cj/sandbox/host/engine';
+import type { LoggedRequest, ScenarioAnswer } from '@cj/sandbox/state';
 import { test, expect, type SandboxControl } from './fixtures';
 import { hostLog, injectHost, setHostAnswers, setHostSettings, type HostPlatform } from './host';
 

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadMarkupKit } from '../core/src/flows/loader/markupKit';
-import { loadModalKit } from '../core/src/flows/modal/modalKit';
+import { loadMarkupKit } from '@cj/core/testing/markupKit';
+import { loadModalKit } from '@cj/core/testing/modalKit';
 
 // Kits a page loads when first needed are loaded before each test file, so components draw at once;
 // the wait itself is tested from a fresh module state (core/src/flows/loader/lazyKits.test.tsx).

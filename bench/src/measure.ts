@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { installHostChannel, platformUserAgents } from '../../sandbox/src/host/channel';
+import { installHostChannel, platformUserAgents } from '@cj/sandbox/host/channel';
 import type { BenchPage } from './pages';
 import { installProbe, type Probe } from './probe';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { HostPlatform } from '../../sandbox/src/host/channel';
+import type { HostPlatform } from '@cj/sandbox/host/channel';
 
 /** An element the bench waits for: a CSS selector, and a text the element must contain. */
 export interface Target {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rootTarget } from './App';
-import { commonHeaders } from './api';
+import { commonHeaders } from './config/api';
 import { getSessionInfo } from './config/session';
 
 const record = (payload: unknown) =>

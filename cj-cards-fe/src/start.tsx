@@ -1,5 +1,5 @@
 import { ApiConfigHelper, type JourneyDefinition } from '@cj/core';
-import { configureApiConfig, configureApiManager } from './api';
+import { configureApiConfig, configureApiManager } from './config/api';
 import { App } from './App';
 import { setTranslationLanguage } from './helpers';
 import type { CardsSessionInfo } from './config/session';

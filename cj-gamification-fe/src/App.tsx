@@ -9,7 +9,7 @@ import styled, { css, useTheme } from 'styled-components';
 import { version, versionDev } from './config/settings';
 import type { GamificationTheme } from './config/theme';
 import { GamificationRoutes } from './flow/routes';
-import { TransactionModal } from './screens/TransactionModal';
+import { TransactionModal } from './modals/TransactionModal';
 import { fetchConfigurations } from './store/actions';
 import { getEntryPointUrl, getSessionInfo } from './store/selectors';
 

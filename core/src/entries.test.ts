@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import * as styledComponents from 'styled-components';
@@ -110,5 +110,25 @@ describe('packages', () => {
       return manifest.dependencies?.['@mdi/js'] === undefined;
     });
     expect(undeclared).toEqual([]);
+  });
+
+  it('lead every package entry to a file, and a folder entry to the index of every folder it covers', () => {
+    const broken = workspaces.flatMap((workspace) => {
+      const manifest = JSON.parse(readFileSync(join(root, workspace, 'package.json'), 'utf8')) as {
+        exports?: Record<string, string>;
+      };
+      return Object.entries(manifest.exports ?? {}).flatMap(([entry, target]) => {
+        const [before, after] = target.split('*');
+        if (after === undefined)
+          return existsSync(join(root, workspace, target)) ? [] : [`${workspace} ${entry}`];
+        // A folder pattern covers every folder below its base: each is a module with that file.
+        const base = join(root, workspace, before);
+        return readdirSync(base, { withFileTypes: true })
+          .filter((item) => item.isDirectory() && after.startsWith('/'))
+          .filter((item) => !existsSync(join(base, item.name + after)))
+          .map((item) => `${workspace} ${entry.replace('*', item.name)}`);
+      });
+    });
+    expect(broken).toEqual([]);
   });
 });

@@ -6,13 +6,14 @@ export {
   JSLoader,
   removeScript,
   findByTestAttr,
+  Mutex,
 } from './runtime/helpers';
 export { handleApiError, handleReduxSagaRequest } from './runtime/request';
 export { takeLeadingBy } from './runtime/sagas/takeLeadingBy';
 export { formatNumber, registerNumeral } from './runtime/numbers';
 export { getStepIndexByName, getFlowUrlByName, getStepIndexByButtonKey } from './flows/processFlow/lookups';
 export { ApiConfigHelper, LoggerHelper, LoggerMessage } from './runtime/config';
-export { Mutex, updateTokens } from './runtime/tokens';
+export { updateTokens } from './runtime/tokens';
 export { callPhoneNumberHelper } from './runtime/bridge';
 export { injectIconsIntoDesignSystem } from './flows/theme/injectIcons';
 export { CustomHttpClientSignalR } from './flows/serverNotifications/CustomHttpClientSignalR';

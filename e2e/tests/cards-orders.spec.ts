@@ -5,7 +5,7 @@ import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { injectHost } from '../host';
 import { typeSmsCode } from './cards-session';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 import { motionEnded } from '../motion';
 
 const CARDS = '/api/cj-cards-api-be/v1';

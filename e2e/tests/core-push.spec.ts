@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { injectHost, type HostPlatform } from '../host';
-import type { PushProbeApi, PushProbeOptions } from '../../sandbox/pages/core-probe/expose/push';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { PushProbeApi, PushProbeOptions } from '@cj/sandbox/probe/push';
+import type { LoggedRequest } from '@cj/sandbox/state';
 import { holdHubDown } from '../walk';
 
 type ProbeWindow = Window & { __core: { push: PushProbeApi }; __coreReady: boolean };

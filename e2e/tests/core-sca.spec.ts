@@ -3,7 +3,7 @@ import { seriousViolations } from '../a11y';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, setHostAnswers, setHostSettings, type HostPlatform } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';
 const STATUS = '/api/ms-customerjourneys-api-be/v1/status';

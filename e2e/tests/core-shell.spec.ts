@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { resize } from '../viewport';
 import { hostLog, injectHost, type HostPlatform } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 import { motionEnded } from '../motion';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { injectHost } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 const DEMO = '/sandbox/pages/core-demo/index.html';
 const STATUS = '/api/ms-customerjourneys-api-be/v1/status';

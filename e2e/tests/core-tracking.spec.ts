@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { injectHost } from '../host';
-import type { TrackingProbeApi, TrackingProbeOptions } from '../../sandbox/pages/core-probe/expose/tracking';
-import { sandboxDeployment } from '../../sandbox/src/settings';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { TrackingProbeApi, TrackingProbeOptions } from '@cj/sandbox/probe/tracking';
+import { sandboxDeployment } from '@cj/sandbox/settings';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 type ProbeWindow = Window & { __core: { tracking: TrackingProbeApi }; __coreReady: boolean };
 type Probe = TrackingProbeApi['current'];

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { hostLog, injectHost } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 // The start-up every widget shares: a second start, an unmount, the cookie and the session's shape.
 

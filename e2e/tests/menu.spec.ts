@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { hostLog } from '../host';
 import { sitOutHubOutage } from '../walk';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 const MENU = '/menu/index.html';
 

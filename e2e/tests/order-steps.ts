@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxControl } from '../fixtures';
 import { hostLog } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 import { byTestId, openAuth, submitIdentity, typeCode } from './auth-helpers';
 import { sessionText, startWidget, inTheApp } from '../walk';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SandboxControl } from '../fixtures';
 import { injectHost, type HostPlatform } from '../host';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 // Shared by the points journey's browser tests.
 

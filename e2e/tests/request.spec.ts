@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
 import { hostLog, injectHost } from '../host';
-import type { StoreProbeApi, StoreProbeOptions } from '../../sandbox/pages/core-probe/expose/store';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { StoreProbeApi, StoreProbeOptions } from '@cj/sandbox/probe/store';
+import type { LoggedRequest } from '@cj/sandbox/state';
 
 type ProbeWindow = Window & { __core: { store: StoreProbeApi }; __coreReady: boolean };
 

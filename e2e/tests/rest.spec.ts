@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type SandboxControl } from '../fixtures';
-import type { RestProbe, Settled, StartOptions } from '../../sandbox/pages/core-probe/expose/rest';
-import type { IssuedTokens, LoggedRequest } from '../../sandbox/src/state';
+import type { RestProbe, Settled, StartOptions } from '@cj/sandbox/probe/rest';
+import type { IssuedTokens, LoggedRequest } from '@cj/sandbox/state';
 
 type ProbeWindow = Window & { __core: { rest: RestProbe }; __coreReady: boolean };
 

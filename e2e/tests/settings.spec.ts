@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import type * as Config from '../../core/src/runtime/config';
+import type * as Config from '@cj/core/runtime/config';
 
 type Foundations = typeof Config & { readSettings(): Record<string, string> };
 type ProbeWindow = Window & { __core: Foundations; __coreReady: boolean; _env_?: Record<string, string> };

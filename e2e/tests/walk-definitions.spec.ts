@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { ScenarioAnswer } from '../../sandbox/src/state';
+import type { ScenarioAnswer } from '@cj/sandbox/state';
 import { expect, test } from '../fixtures';
 import { expectWayOn, inTheApp, pressWayOn, sessionText, startWidget, watchPageErrors } from '../walk';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type { HostActionType } from '../../sandbox/src/host/actionTypes';
-import type { ScenarioAnswer } from '../../sandbox/src/state';
+import type { HostActionType } from '@cj/sandbox/host/actionTypes';
+import type { ScenarioAnswer } from '@cj/sandbox/state';
 import { expect, test, type SandboxControl } from '../fixtures';
 import { setHostAnswers, setHostSettings } from '../host';
 import {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { HostActionType } from '../../sandbox/src/host/actionTypes';
+import type { HostActionType } from '@cj/sandbox/host/actionTypes';
 import {
   hostFailures,
   serviceFailures,

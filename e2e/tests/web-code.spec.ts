@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from '../fixtures';
-import type { LoggedRequest } from '../../sandbox/src/state';
+import type { LoggedRequest } from '@cj/sandbox/state';
 import { onTheWeb, sessionText, startWidget } from '../walk';
 
 // Widgets whose own start-up calls may meet a strong authentication: on the web the customer passes it

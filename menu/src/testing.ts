@@ -1,7 +1,7 @@
 // Test aids: the menu's real store behind a fake host and a fake gateway.
 import { createMemoryHistory } from 'history';
-import { FakeHost } from '../../core/src/runtime/bridge/fakeHost';
-import { fakeGateway, settle } from '../../core/src/store/testing';
+import { FakeHost } from '@cj/core/testing/fakeHost';
+import { fakeGateway, settle } from '@cj/core/testing/store';
 import { configureApiManager, configureServiceSettings } from './config/api';
 import type { MenuSessionInfo } from './config/session';
 import { vi } from 'vitest';
@@ -9,7 +9,7 @@ import { configureStore } from './store';
 
 // The bar opens its push connection, and no hub answers here: the connection is a stand-in that fails
 // to start as an absent hub does, without a request and without the hub client's own error lines.
-vi.mock('../../core/src/flows/serverNotifications/connection', () => ({
+vi.mock('@cj/core/testing/hubConnection', () => ({
   buildHubConnection: () => ({
     on: () => undefined,
     onreconnecting: () => undefined,
@@ -20,7 +20,7 @@ vi.mock('../../core/src/flows/serverNotifications/connection', () => ({
   }),
 }));
 
-export { envelope, GATEWAY, settle } from '../../core/src/store/testing';
+export { envelope, GATEWAY, settle } from '@cj/core/testing/store';
 
 export const testSession = (overrides: Partial<MenuSessionInfo> = {}): MenuSessionInfo => ({
   userId: 'user-test-01',

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { redactSecrets, type SecretMask } from '../../core/src/runtime/store/redact';
+import { redactSecrets, type SecretMask } from '@cj/core/runtime/store/redact';
 
 /** One request as the control API reports it; secret header values are already masked. */
 export interface LoggedRequest {

@@ -1,7 +1,7 @@
 import { modalShow } from '@cj/core';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { setHeaderRequest } from '../store/actions';
 import { renderInAuth, testSession } from '../testing';
 import { Header } from './HeaderFooter';

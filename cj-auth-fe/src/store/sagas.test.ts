@@ -1,6 +1,6 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { ApiClientManager } from '../api/client';
 import type { AuthSessionInfo } from '../config/session';
 import {

@@ -1,6 +1,6 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { ApiCardsManager } from '../api';
 import type { CardsSessionInfo } from '../config/session';
 import { cardActivateRequest, fetchAccountsRequest, setCurrentPageRequest } from './accounts/actions';

@@ -7,7 +7,7 @@ import {
 } from '@cj/core';
 import type { AnyAction, ApiResponse, RequestCallbacks } from '@cj/core/types';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
-import { CARDS_JOURNEY } from '../api';
+import { CARDS_JOURNEY } from '../config/api';
 import { actionTypes, PrefixActionTypes, type PayloadAction } from './prefixes';
 
 export type ProcessFlowDefinition = ApiProcessFlowManager.ProcessFlowDefinition;

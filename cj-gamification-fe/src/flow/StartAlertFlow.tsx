@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 import { StartAlertScreen } from '../screens/StartAlert/StartAlertScreen';
 import { getSessionInfo } from '../store/selectors';
 import { useGoBack } from './goBack';
-import { StartAlertStep } from './steps';
+import { StartAlertStep } from '../screens/steps';
 
 /** The start alert's one screen; closing it leaves the journey as the points flow does. */
 export function StartAlertFlow() {

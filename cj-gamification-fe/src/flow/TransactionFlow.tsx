@@ -34,7 +34,7 @@ import {
 import { SearchType, type TransactionsInput } from '../store/types';
 import { useGoBack } from './goBack';
 import { useStateThen } from './useStateThen';
-import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from './steps';
+import { GamificationModalId, TRANSACTION_FLOW_KEY, TransactionFlowStep } from '../screens/steps';
 
 type Definition = ApiProcessFlowManager.ProcessFlowDefinition;
 
@@ -51,7 +51,7 @@ const TransactionDetailsScreen = onDemandComponent(() =>
 );
 const WizardModal = onDemandComponent(
   () =>
-    import('../screens/Wizard/WizardModal').then(({ WizardModal: Wizard }) =>
+    import('../modals/Wizard/WizardModal').then(({ WizardModal: Wizard }) =>
       // Only while open does a wizard that could not load say so.
       ({ onClickStartNow }: { onClickStartNow: () => void; open: boolean }) => (
         <Wizard onClickStartNow={onClickStartNow} />

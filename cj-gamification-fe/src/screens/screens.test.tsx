@@ -13,7 +13,7 @@ import { ExemptionsView } from './Exemptions/ExemptionsView';
 import { TransactionList } from './ConsultPoints/TransactionList';
 import { HowItWorksScreen } from './HowItWorks/HowItWorksScreen';
 import { TransactionDetailsScreen } from './TransactionDetails/TransactionDetailsScreen';
-import { WizardModal } from './Wizard/WizardModal';
+import { WizardModal } from '../modals/Wizard/WizardModal';
 
 // The real animation player needs a browser engine.
 vi.mock('lottie-react', () => ({ LottieLight: () => <div /> }));

@@ -1,6 +1,6 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { configureApiManager, configureServices } from '../config/api';
 import type { GamificationSession } from '../config/session';
 import { configureStore } from './configureStore';

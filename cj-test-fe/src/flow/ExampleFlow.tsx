@@ -18,8 +18,8 @@ import { ExampleHomeScreen } from '../screens/ExampleHomeScreen';
 import type { TestRootState } from '../store/configureStore';
 import { fetchReadClear, fetchReadRequest } from '../store/example';
 import { getExampleState, getSessionInfo } from '../store/selectors';
-import { ExampleStep } from './ExampleStep';
-import { bridgeScreenResults, useBridgeTester } from './useBridgeTester';
+import { ExampleStep } from '../screens/ExampleStep';
+import { bridgeScreenResults, useBridgeTester } from '../screens/bridge/useBridgeTester';
 
 // The developer screens are fetched at idle once the home step shows, or when first opened.
 const ExampleBridgeScreen = onDemandComponent(() =>

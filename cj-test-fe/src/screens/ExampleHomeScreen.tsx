@@ -2,7 +2,7 @@ import { AppHeader, LoggerHelper } from '@cj/core';
 import { Animation, Button, Caption, Subtitle2 } from '@cj/design-system';
 import styled from 'styled-components';
 import type { JourneyPayload } from '../config/session';
-import { ExampleStep } from '../flow/ExampleStep';
+import { ExampleStep } from './ExampleStep';
 import { Column, ScreenBox } from './parts';
 
 export interface ExampleHomeScreenProps {

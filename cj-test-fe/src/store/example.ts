@@ -1,4 +1,5 @@
 import type { AnyAction } from '@cj/core/types';
+import type { TranslationRow } from '../api/texts';
 
 /** Lengths of the host's tokens; the values themselves never enter the store. */
 export interface TokenSummary {
@@ -7,10 +8,7 @@ export interface TokenSummary {
   jSessionId: number;
 }
 
-export interface TranslationRow {
-  key: string;
-  value: string;
-}
+export type { TranslationRow };
 
 export interface ReadRecord {
   language: 'pt';

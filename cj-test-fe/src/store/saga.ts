@@ -1,7 +1,8 @@
 import { ApiGlobalizationManager, LoggerHelper, handleApiError, hideLoading, showLoading } from '@cj/core';
 import type { ApiResponse } from '@cj/core/types';
 import { call, put, select, takeLeading } from 'redux-saga/effects';
-import { ExampleActionTypes, fetchReadSuccess, type TranslationRow } from './example';
+import { readTexts, type TranslationRow } from '../api/texts';
+import { ExampleActionTypes, fetchReadSuccess } from './example';
 import { getLanguage } from './selectors';
 
 /** The one text read of the widget: always the points journey's set in Portuguese, outside the request wrapper. */
@@ -11,9 +12,7 @@ export function* exampleSaga() {
   LoggerHelper.log('ApiServices saga > call TranslationList', client);
   const language: string = yield select(getLanguage);
   try {
-    const answer: ApiResponse<TranslationRow[]> = yield call(() =>
-      ApiGlobalizationManager.ApiClientManager.call.read('gamification', 'pt'),
-    );
+    const answer: ApiResponse<TranslationRow[]> = yield call(readTexts, 'gamification', 'pt');
     yield put(fetchReadSuccess({ language: 'pt', resource: answer?.data ?? [], resources: {} }));
   } catch (error) {
     LoggerHelper.log('ApiServices saga > call TranslationList > handleRequest generator raise error', error);

@@ -1,4 +1,3 @@
-export * from './ProgressBar';
 export * from './Feedback';
 export * from './Toast';
 export * from './Popover';

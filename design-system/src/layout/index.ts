@@ -4,6 +4,7 @@ export * from './Badge';
 export * from './Avatar';
 export * from './List';
 export * from './Accordion';
+export * from './ProgressBar';
 export * from './Drawer';
 export * from './PageHeader';
 export * from './SectionTitle';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLogs, keptLogText } from '../../../core/src/runtime/config/testing';
+import { captureLogs, keptLogText } from '@cj/core/testing/logs';
 import { envelope, menuHarness } from '../testing';
 import { menuCreate, menuSetActive } from './menu';
 import {

@@ -13,9 +13,9 @@ import {
   UnexpectedError,
   defaultTheme,
   getLoading,
-} from '../../../core/src';
-import type { CoreRootState } from '../../../core/src/types';
-import type { AppComponentProps } from '../../../core/src/flows/shell';
+} from '@cj/core';
+import type { CoreRootState } from '@cj/core/types';
+import type { AppComponentProps } from '@cj/core/flows/shell';
 import type { DemoSession } from './session';
 
 /** One demo screen: a file of `demos/`. */

@@ -10,8 +10,8 @@ import {
   CoreHelper,
   LoggerHelper,
   type CustomerJourneys,
-} from '../../../core/src';
-import { loggerConfigFromSettings, readSetting } from '../../../core/src/runtime/config';
+} from '@cj/core';
+import { loggerConfigFromSettings, readSetting } from '@cj/core/runtime/config';
 import { DemoJourney, type DemoScreen } from './DemoJourney';
 import { decodeSession, defaultWebSession, type DemoSession } from './session';
 import { createDemoStore } from './store';

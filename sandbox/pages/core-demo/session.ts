@@ -1,4 +1,4 @@
-import type { SessionInfo } from '../../../core/src/types';
+import type { SessionInfo } from '@cj/core/types';
 
 /** What the demo journey reads of the session's payload. */
 export interface DemoSession extends SessionInfo {

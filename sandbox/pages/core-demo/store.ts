@@ -2,8 +2,8 @@ import { createHashHistory } from 'history';
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware from 'redux-saga';
-import { coreReducer, coreSaga, coreStoreEnhancer, initialCoreState } from '../../../core/src';
-import type { SessionInfo } from '../../../core/src/types';
+import { coreReducer, coreSaga, coreStoreEnhancer, initialCoreState } from '@cj/core';
+import type { SessionInfo } from '@cj/core/types';
 
 // "?drawerWidthBreakpoint=1000" presets the breakpoint as the cards and account-recovery widgets do.
 function drawerPreset() {

@@ -1,6 +1,6 @@
 import { Field } from './Field';
 import { scaMethods } from '../../src/host/actionTypes';
-import { PagesId } from '../../../core/src/runtime/host';
+import { PagesId } from '@cj/core/runtime/host';
 import type { HostSettings } from './hostApi';
 
 /** What the app reports about itself: the page it shows and the user's strong-authentication setting. */

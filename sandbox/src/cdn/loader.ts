@@ -3,7 +3,7 @@ import {
   INJECTED_SCRIPT_ID_WITHOUT_AUTH,
   LOADER_MARKER_WITH_AUTH,
   LOADER_MARKER_WITHOUT_AUTH,
-} from '../../../core/src/flows/audit/constants';
+} from '@cj/core/flows/audit/constants';
 
 export type LoaderMode = 'prelogin' | 'postlogin';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { CardsCancelConfirmationModal } from '../../modals/CardsCancelConfirmationModal';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import { CardCancelingActionTypes, fetchCardCancelDetailsSuccess } from '../../store/cardCanceling/slice';

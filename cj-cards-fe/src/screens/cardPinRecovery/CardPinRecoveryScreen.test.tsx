@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import { PinRecoveryActionTypes, postPinRecoverySuccess } from '../../store/pinRecovery/slice';
 import { renderOrders } from '../../testing';

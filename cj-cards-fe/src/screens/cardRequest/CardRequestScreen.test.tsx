@@ -1,7 +1,7 @@
 import { ProcessFlowActionTypes } from '@cj/core';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import type { AccountRecord } from '../../api/cards';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import {

@@ -1,6 +1,6 @@
 import { createMemoryHistory } from 'history';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
+import { FakeHost } from '@cj/core/testing/fakeHost';
 import { ApiCardsManager, ApiConfigurationManager } from '../../api';
 import type { CardsSessionInfo } from '../../config/session';
 import { configureStore } from '../configureStore';
@@ -15,7 +15,7 @@ import {
   patchCardOrderRequest,
 } from './actions';
 import { LoggerHelper } from '@cj/core';
-import { captureLogs } from '../../../../core/src/runtime/config/testing';
+import { captureLogs } from '@cj/core/testing/logs';
 import { BLOCK_OUTCOME_WAIT_MS } from '../blockOrders';
 import { blockUnblockCardSubscription } from './pushedOutcome';
 import { getSelectedCard } from './selectors';

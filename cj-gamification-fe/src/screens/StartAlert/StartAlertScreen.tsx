@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import styled, { useTheme } from 'styled-components';
 import type { GamificationTheme } from '../../config/theme';
-import { TransactionFlowStep } from '../../flow/steps';
+import { TransactionFlowStep } from '../steps';
 import background from '../../media/start-alert-background.svg';
 
 const Screen = styled.div`

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
-import { bridgeScreenResults, useBridgeTester } from '../../flow/useBridgeTester';
+import { FakeHost } from '@cj/core/testing/fakeHost';
+import { bridgeScreenResults, useBridgeTester } from './useBridgeTester';
 import type { TestRootState } from '../../store/configureStore';
 import { renderInWidget, testSession } from '../../testing';
 import { ExampleBridgeScreen } from './ExampleBridgeScreen';

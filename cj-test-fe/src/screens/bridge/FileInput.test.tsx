@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeHost } from '../../../../core/src/runtime/bridge/fakeHost';
-import { exampleFileProps } from '../../flow/samples';
+import { FakeHost } from '@cj/core/testing/fakeHost';
+import { exampleFileProps } from './samples';
 import { renderInWidget, testSession } from '../../testing';
 import { FileInput, scaledSize } from './FileInput';
 

@@ -3,7 +3,7 @@ import { Animation, Button } from '@cj/design-system';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
-import { shownForm } from '../../flow/shownForm';
+import { shownForm } from './shownForm';
 import { getSessionInfo } from '../../store/selectors';
 import type { TestRootState } from '../../store/configureStore';
 

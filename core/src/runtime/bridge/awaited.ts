@@ -1,4 +1,4 @@
-import { Mutex } from '../tokens/mutex';
+import { Mutex } from '../helpers/mutex';
 import { hostChannel } from './post';
 import type { MobileSystem, WebBridgeActionType, WebBridgeReply } from './types';
 

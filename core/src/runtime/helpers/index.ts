@@ -6,3 +6,4 @@ export { ValidationHelper } from './validationHelper';
 export { JSLoader, removeScript } from './scripts';
 export type { JSLoaderOptions } from './scripts';
 export { findByTestAttr } from './findByTestAttr';
+export { Mutex } from './mutex';

@@ -1,4 +1,3 @@
-export { Mutex } from './mutex';
 export { clientTokens } from './clientTokens';
 export {
   GET_TOKENS_NOT_IMPLEMENTED,

@@ -3,7 +3,7 @@ import { FakeHost } from '../bridge/fakeHost';
 import { LoggerHelper } from '../config';
 import { createTestStore, settle } from '../../store/testing';
 import { CoreSliceActionTypes } from '../identifiers';
-import { Mutex } from './mutex';
+import { Mutex } from '../helpers';
 import {
   GET_TOKENS_NOT_IMPLEMENTED,
   GET_TOKENS_TIME_LIMIT_MS,

@@ -9,11 +9,10 @@ import {
   type AwaitedOperation,
 } from '../bridge/awaited';
 import { LoggerHelper } from '../config';
-import { CoreHelper } from '../helpers';
+import { CoreHelper, Mutex } from '../helpers';
 import { setTokens } from '../store/actions';
 import { getMobileSystem, getTokens } from '../store/selectors';
 import type { CoreTokens, HostTokens } from '../store/state';
-import { Mutex } from './mutex';
 
 export const GET_TOKENS_NOT_IMPLEMENTED = notImplemented('GetTokens');
 export const GET_TOKENS_UNSUCCESSFUL = unsuccessful('GetTokens');

@@ -1,7 +1,7 @@
 import { useId, type HTMLAttributes, type MouseEvent, type MouseEventHandler, type ReactNode } from 'react';
 import { testIdAttr, useMirroredState } from '../../foundations';
 import { Icon } from '../../media';
-import { ProgressBar, type ProgressBarColor } from '../../feedback';
+import { ProgressBar, type ProgressBarColor } from '../ProgressBar';
 import {
   ActionButton,
   Body,

@@ -1,6 +1,6 @@
 import type { HTMLAttributes } from 'react';
 import { Icon } from '../../media';
-import { ProgressBar } from '../../feedback';
+import { ProgressBar } from '../ProgressBar';
 import { ChevronPlaceholder, Line } from '../shared/placeholders';
 import { Header, IconSpot, IconTile, ProgressLine, Root, SkeletonText } from './Accordion.styles';
 

@@ -10,8 +10,8 @@ import {
   modalHide,
   modalOpen,
   modalShow,
-} from '../../../../core/src';
-import type { AnyAction } from '../../../../core/src/types';
+} from '@cj/core';
+import type { AnyAction } from '@cj/core/types';
 
 export const path = '/modals';
 export const title = 'Modals: the core modals, the record form and the drawer toggler';

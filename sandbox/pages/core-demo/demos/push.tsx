@@ -8,9 +8,8 @@ import {
   getChannel,
   getConnection,
   setupConnectionRequest,
-} from '../../../../core/src';
-import type { AnyAction } from '../../../../core/src/runtime/store/action';
-import type { CoreRootState } from '../../../../core/src/types';
+} from '@cj/core';
+import type { AnyAction, CoreRootState } from '@cj/core/types';
 
 export const path = '/push';
 export const title = 'Server push: hub connection and pushed messages';

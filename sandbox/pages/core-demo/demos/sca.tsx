@@ -8,7 +8,7 @@ import {
   handleReduxSagaRequest,
   ScaOtpStep,
   type ApiClientTokens,
-} from '../../../../core/src';
+} from '@cj/core';
 
 export const path = '/sca';
 export const title = 'Strong authentication: a guarded call';

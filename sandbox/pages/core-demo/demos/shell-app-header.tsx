@@ -1,6 +1,6 @@
 import { Button, ButtonAppearance } from '@cj/design-system';
 import { useState } from 'react';
-import { AppHeader } from '../../../../core/src';
+import { AppHeader } from '@cj/core';
 
 export const path = '/app-header';
 export const title = 'Shell: page header';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Logger } from '../../../../core/src';
+import { Logger } from '@cj/core';
 
 export const path = '/logger';
 export const title = 'Shell: kept log messages';

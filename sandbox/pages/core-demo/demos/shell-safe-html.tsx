@@ -1,4 +1,4 @@
-import { SafeHtml } from '../../../../core/src';
+import { SafeHtml } from '@cj/core';
 
 export const path = '/safe-html';
 export const title = 'Shell: filtered markup';

@@ -12,8 +12,8 @@ import {
   ProcessFlowStep,
   RedirectType,
   type ApiClientTokens,
-} from '../../../../core/src';
-import type { ProcessFlowDefinition } from '../../../../core/src/flows/processFlow';
+} from '@cj/core';
+import type { ProcessFlowDefinition } from '@cj/core/flows/processFlow';
 import { FlowState, useFlowDispatch } from './steps';
 
 export const path = '/steps-server';

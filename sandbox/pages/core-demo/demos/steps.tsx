@@ -14,8 +14,8 @@ import {
   ProcessFlow,
   ProcessFlowStep,
   type ApiClientTokens,
-} from '../../../../core/src';
-import type { AnyAction, CoreRootState, TranslationResources } from '../../../../core/src/types';
+} from '@cj/core';
+import type { AnyAction, CoreRootState, TranslationResources } from '@cj/core/types';
 
 /** Dispatches the core's actions, whose records carry a payload. */
 export const useFlowDispatch = () => useDispatch<Dispatch<AnyAction>>();

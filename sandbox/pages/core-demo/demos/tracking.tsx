@@ -9,9 +9,8 @@ import {
   startAudit,
   stopAnalytics,
   stopAudit,
-} from '../../../../core/src';
-import type { AnyAction } from '../../../../core/src/runtime/store/action';
-import type { CoreRootState } from '../../../../core/src/types';
+} from '@cj/core';
+import type { AnyAction, CoreRootState } from '@cj/core/types';
 
 export const path = '/tracking';
 export const title = 'Tracking: anti-fraud audit and tag-manager analytics';

@@ -6,7 +6,7 @@ import {
   loggerConfigFromSettings,
   readSetting,
   settingKeys,
-} from '../../../../core/src/runtime/config';
+} from '@cj/core/runtime/config';
 
 /** Every setting as the core reads it, missing ones as "". */
 function readSettings(): Record<string, string> {

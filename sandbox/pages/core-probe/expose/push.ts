@@ -15,9 +15,9 @@ import {
   setScaToken,
   setupConnectionRequest,
   type CustomerJourneys,
-} from '../../../../core/src';
-import { readSetting } from '../../../../core/src/runtime/config';
-import type { CoreRootState, SessionInfo } from '../../../../core/src/types';
+} from '@cj/core';
+import { readSetting } from '@cj/core/runtime/config';
+import type { CoreRootState, SessionInfo } from '@cj/core/types';
 
 export interface PushProbeOptions {
   /** The journey key the connection is opened for ("cards", "menu"). */

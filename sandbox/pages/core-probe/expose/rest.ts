@@ -1,14 +1,14 @@
 // The REST frame and the core service clients, set up the way a widget sets them up at start.
-import { ApiConfigHelper, readSetting } from '../../../../core/src/runtime/config';
-import { CoreHelper } from '../../../../core/src/runtime/helpers';
-import type { CustomerJourneys } from '../../../../core/src/runtime/identifiers';
-import * as frame from '../../../../core/src/runtime/rest';
+import { ApiConfigHelper, readSetting } from '@cj/core/runtime/config';
+import { CoreHelper } from '@cj/core/runtime/helpers';
+import type { CustomerJourneys } from '@cj/core/runtime/identifiers';
+import * as frame from '@cj/core/runtime/rest';
 import {
   ApiCustomerJourneysManager,
   ApiGlobalizationManager,
   ApiProcessFlowManager,
   ApiSecurityFlowManager,
-} from '../../../../core/src/runtime/services';
+} from '@cj/core/runtime/services';
 
 export interface StartOptions {
   cjKey?: string;

@@ -17,9 +17,9 @@ import {
   initialCoreState,
   validateOtpRequest,
   type CustomerJourneys,
-} from '../../../../core/src';
-import { readSetting } from '../../../../core/src/runtime/config';
-import type { CoreRootState, SessionInfo } from '../../../../core/src/types';
+} from '@cj/core';
+import { readSetting } from '@cj/core/runtime/config';
+import type { CoreRootState, SessionInfo } from '@cj/core/types';
 
 export interface StoreProbeOptions {
   language?: string;

@@ -17,13 +17,10 @@ import {
   stopAnalytics,
   stopAudit,
   type CustomerJourneys,
-} from '../../../../core/src';
-import {
-  LOADER_MARKER_WITH_AUTH,
-  LOADER_MARKER_WITHOUT_AUTH,
-} from '../../../../core/src/flows/audit/constants';
-import { readSetting } from '../../../../core/src/runtime/config';
-import type { CoreRootState, SessionInfo } from '../../../../core/src/types';
+} from '@cj/core';
+import { LOADER_MARKER_WITH_AUTH, LOADER_MARKER_WITHOUT_AUTH } from '@cj/core/flows/audit/constants';
+import { readSetting } from '@cj/core/runtime/config';
+import type { CoreRootState, SessionInfo } from '@cj/core/types';
 
 export interface TrackingProbeOptions {
   /** Give the content-network settings (the cards widget does). */

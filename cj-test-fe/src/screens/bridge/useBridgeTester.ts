@@ -3,7 +3,7 @@ import type { WebBridgeReply } from '@cj/core/types';
 import { useMemo, useRef, useState } from 'react';
 import type { AnyAction } from '@cj/core/types';
 import { useDispatch } from 'react-redux';
-import { exampleClearToken, exampleSetToken, type TokenSummary } from '../store/example';
+import { exampleClearToken, exampleSetToken, type TokenSummary } from '../../store/example';
 import { samplePdfDocument, sampleCallNumber, sampleOpenUrl } from './samples';
 import { lengthOf, shownForm } from './shownForm';
 

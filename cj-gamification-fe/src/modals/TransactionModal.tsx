@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from 'styled-components';
 import type { GamificationTheme } from '../config/theme';
-import { GamificationModalId } from '../flow/steps';
+import { GamificationModalId } from '../screens/steps';
 
 /** Shown when the details of a tapped transaction cannot be found. */
 export function TransactionModal() {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled, { useTheme } from 'styled-components';
 import type { GamificationTheme } from '../../config/theme';
-import { GamificationModalId } from '../../flow/steps';
+import { GamificationModalId } from '../../screens/steps';
 import type { RootState } from '../../store/selectors';
 import { WizardPage } from './WizardPage';
 
