@@ -5,7 +5,7 @@ export { initialCoreState } from './initialCoreState';
 export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 export { journeyHeaders } from './headers';
 export { createJourneyStore, journeyReducer } from './journeyStore';
-export type { JourneyStore } from './journeyStore';
+export type { EarlyRead, JourneyStore } from './journeyStore';
 export {
   configureMoment,
   installJourney,
