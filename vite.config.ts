@@ -44,12 +44,14 @@ function pureRouter(): Plugin {
     name: 'cj-pure-router',
     transform(code, id) {
       if (!id.includes('/node_modules/react-router/')) return null;
-      return code
+      // Lines stay where they were, so the source map of the file holds as it is.
+      const marked = code
         .replace(/^[\w$]+\.displayName = "[^"]*";$/gm, '')
         .replace(
           /(?<!@__PURE__ \*\/ )\b(React\d*\.(?:forwardRef|createContext|memo)\()/g,
           '/* @__PURE__ */ $1',
         );
+      return { code: marked, map: null };
     },
   };
 }
