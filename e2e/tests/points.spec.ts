@@ -85,9 +85,9 @@ test('without a language the journey shows in Portuguese and sends the empty lan
 }) => {
   await openPoints(page, { language: '' });
   await expect(byTestId(page, 'app-header-consult-points')).toContainText('Pontos');
-  // Weekday and month names too.
+  // Weekday and month names too, as the European Portuguese locale writes them (Saturday is "sab").
   await expect(byTestId(page, 'day-label-transaction-list').first()).toHaveText(
-    /^(dom|seg|ter|qua|qui|sex|sáb), \d\d (jan|fev|mar|abr|mai|jun|jul|ago|set|out|nov|dez)$/,
+    /^(dom|seg|ter|qua|qui|sex|sab), \d\d (jan|fev|mar|abr|mai|jun|jul|ago|set|out|nov|dez)$/,
   );
   const [summary] = await requestsTo(sandbox, `${API}/summaries`);
   expect(summary.headers['x-dc-language']).toBe('');
