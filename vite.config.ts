@@ -36,6 +36,26 @@ function widgetRenderer(): Plugin {
   };
 }
 
+// The router builds its components through calls a bundler cannot tell are free of side effects, and
+// labels each for the developer tools: unmarked, every component it has (links, forms, the data
+// routers) ships in each page. Marked pure and unlabelled, only the few the pages use are kept.
+function pureRouter(): Plugin {
+  return {
+    name: 'cj-pure-router',
+    transform(code, id) {
+      if (!id.includes('/node_modules/react-router/')) return null;
+      // Lines stay where they were, so the source map of the file holds as it is.
+      const marked = code
+        .replace(/^[\w$]+\.displayName = "[^"]*";$/gm, '')
+        .replace(
+          /(?<!@__PURE__ \*\/ )\b(React\d*\.(?:forwardRef|createContext|memo)\()/g,
+          '/* @__PURE__ */ $1',
+        );
+      return { code: marked, map: null };
+    },
+  };
+}
+
 // The widget pages share one build: a chunk one page has fetched is the same file for the next page
 // the app opens, so a second widget finds most of its code cached. The sandbox's own pages (the
 // gallery draws every component) build apart, so no widget chunk carries what only they need; the
@@ -74,7 +94,7 @@ export default defineConfig({
   root,
   // Page-relative addresses: the build works wherever it is deployed, also under a path prefix.
   base: './',
-  plugins: [react(), widgetRenderer(), settingsScript()],
+  plugins: [react(), widgetRenderer(), pureRouter(), settingsScript()],
   environments: Object.fromEntries(
     Object.entries(pageGroups).map(([name, input]) => [
       name,

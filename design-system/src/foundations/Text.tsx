@@ -23,29 +23,27 @@ interface TextStyle {
 
 const defaultColor = designTokens.color.neutral[600];
 
-const Styled = styled.span<{ $style: TextStyle; $color: string }>`
-  font-family: ${designTokens.typography.type.primary};
-  font-stretch: normal;
-  font-style: normal;
+// Only the colour changes from one text to the next: it is the one rule worked out per render. Each
+// text style is a static layer above it, whose rules are made once, when the style is first drawn.
+const Coloured = styled.span<{ $color: string }>`
   color: ${({ $color }) => $color};
-  font-size: ${({ $style }) => $style.size}px;
-  font-weight: ${({ $style }) => designTokens.typography.weight[$style.weight]};
-  line-height: ${({ $style }) => $style.lineHeight};
-  letter-spacing: ${({ $style }) => $style.letterSpacing};
-  ${({ $style }) => ($style.centred ? 'text-align: center;' : '')}
-  ${({ $style }) => ($style.overline ? 'text-transform: uppercase; display: inline-block;' : '')}
 `;
 
 function textComponent(displayName: string, style: TextStyle) {
+  const Styled = styled(Coloured)`
+    font-family: ${designTokens.typography.type.primary};
+    font-stretch: normal;
+    font-style: normal;
+    font-size: ${style.size}px;
+    font-weight: ${designTokens.typography.weight[style.weight]};
+    line-height: ${style.lineHeight};
+    letter-spacing: ${style.letterSpacing};
+    ${style.centred ? 'text-align: center;' : ''}
+    ${style.overline ? 'text-transform: uppercase; display: inline-block;' : ''}
+  `;
   function Text({ color, testId, children, ...rest }: TextProps) {
     return (
-      <Styled
-        as={style.tag}
-        $style={style}
-        $color={resolveColor(color) ?? defaultColor}
-        {...testIdAttr(testId)}
-        {...rest}
-      >
+      <Styled as={style.tag} $color={resolveColor(color) ?? defaultColor} {...testIdAttr(testId)} {...rest}>
         {children}
       </Styled>
     );

@@ -128,7 +128,9 @@ function width({ $block, $iconOnly, $small }: ButtonStyleProps) {
   return $block ? 'max-width: none;' : 'max-width: 344px;';
 }
 
-export const ButtonRoot = styled.button<ButtonStyleProps>`
+// The rules every button shares are static, made once; only the layer above them depends on the
+// button's properties.
+const ButtonBase = styled.button`
   position: relative;
   display: inline-flex;
   align-items: center;
@@ -151,7 +153,9 @@ export const ButtonRoot = styled.button<ButtonStyleProps>`
   svg {
     pointer-events: none;
   }
+`;
 
+export const ButtonRoot = styled(ButtonBase)<ButtonStyleProps>`
   ${width}
   ${colors}
 
