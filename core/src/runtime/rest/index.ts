@@ -3,7 +3,7 @@ export type { AnswerSchema } from './answers';
 export { apiClient } from './apiClient';
 export { clientBase } from './clientBase';
 export { ApiClientConfiguration } from './configuration';
-export { defaultBaseUrl } from './defaultAddress';
+export { defaultBaseUrl, serviceClientAt } from './defaultAddress';
 export { isApiError, serviceError, SERVICE_ERROR_DESCRIPTION } from './errors';
 export { createApiClientManager } from './manager';
 export { ERROR_TYPES, ErrorSeverity, MetaStatus } from './types';
