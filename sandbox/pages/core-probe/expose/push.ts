@@ -2,6 +2,7 @@
 // for browser tests against the sandbox's hub.
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { exposeStore, logLines } from './probe';
 import {
   ApiConfigHelper,
   CoreHelper,
@@ -95,27 +96,11 @@ function createPushStore({
     received: () => received.map((push) => ({ ...push })),
     tokens: () => ({ ...root().coreState.tokens }),
     setScaToken: (token: string) => store.dispatch(setScaToken(token)),
-    logLines: () =>
-      Object.values(LoggerHelper.messages)
-        .flat()
-        .map((m) => m.message),
+    logLines,
   };
 }
 
 export type PushProbe = ReturnType<typeof createPushStore>;
 
-let current: PushProbe | undefined;
-
-const pushProbe = {
-  /** A new store that asks for the hub connection at once; it becomes the current one. */
-  start: (options: PushProbeOptions = {}) => {
-    current = createPushStore(options);
-  },
-  get current(): PushProbe {
-    if (!current) throw new Error('start the push store first');
-    return current;
-  },
-};
+export const pushProbe = exposeStore('push', createPushStore, 'start the push store first');
 export type PushProbeApi = typeof pushProbe;
-
-Object.assign((window.__core ??= {}), { push: pushProbe });

@@ -1,6 +1,7 @@
 // A widget-like store with the core slice and its workers, for browser tests of wrapped service calls.
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { exposeStore, logLines, probeHeaders } from './probe';
 import {
   ApiConfigHelper,
   ApiCustomerJourneysManager,
@@ -27,8 +28,6 @@ export interface StoreProbeOptions {
   mobileSystem?: string;
 }
 
-let current: ReturnType<typeof createStore> | undefined;
-
 /** The page's two core clients, set up once as a widget does at its first start. */
 function setUpClients(language: string, appMobile: boolean) {
   ApiConfigHelper.init({
@@ -36,16 +35,7 @@ function setUpClients(language: string, appMobile: boolean) {
     urlBase: readSetting('REACT_APP_API_URL'),
     cjKey: 'cards' as CustomerJourneys,
   });
-  const headers = {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': readSetting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': language,
-    'x-dc-cj-name': ApiConfigHelper.customerJourney,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': CoreHelper.getDeviceOS(),
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(appMobile),
-  };
+  const headers = probeHeaders(language, appMobile);
   const api = ApiConfigHelper.urlApim;
   ApiCustomerJourneysManager.ApiClientManager.init(
     `${api}/ms-customerjourneys-api-be/v1/`,
@@ -99,25 +89,11 @@ function createStore({
       store.dispatch(closeScaOtpRequest());
       await sagaMiddleware.run(input.originalRequest as () => Generator).toPromise();
     },
-    logLines: () =>
-      Object.values(LoggerHelper.messages)
-        .flat()
-        .map((m) => m.message),
+    logLines,
   };
 }
 
 export type StoreProbe = ReturnType<typeof createStore>;
 
-const storeProbe = {
-  /** A new store, as at a widget's start; it becomes the current one. */
-  start: (options: StoreProbeOptions = {}) => {
-    current = createStore(options);
-  },
-  get current(): StoreProbe {
-    if (!current) throw new Error('start a store first');
-    return current;
-  },
-};
+export const storeProbe = exposeStore('store', createStore, 'start a store first');
 export type StoreProbeApi = typeof storeProbe;
-
-Object.assign((window.__core ??= {}), { store: storeProbe });

@@ -2,6 +2,7 @@
 // browser tests of the loaders, the identifier functions and the data layer.
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { exposeStore, logLines } from './probe';
 import {
   ApiConfigHelper,
   ApiSecurityFlowManager,
@@ -122,25 +123,11 @@ function createStore({ cdn = true, analytics = true, mobileSystem = 'Web' }: Tra
       )[mode === 'postlogin' ? LOADER_MARKER_WITH_AUTH : LOADER_MARKER_WITHOUT_AUTH];
       return marker?.report ? marker.report('asked') : Promise.resolve(null);
     },
-    logLines: () =>
-      Object.values(LoggerHelper.messages)
-        .flat()
-        .map((m) => m.message),
+    logLines,
   };
 }
 
 export type TrackingProbe = ReturnType<typeof createStore>;
 
-let current: TrackingProbe | undefined;
-const trackingProbe = {
-  start: (options: TrackingProbeOptions = {}) => {
-    current = createStore(options);
-  },
-  get current(): TrackingProbe {
-    if (!current) throw new Error('start the tracking store first');
-    return current;
-  },
-};
+export const trackingProbe = exposeStore('tracking', createStore, 'start the tracking store first');
 export type TrackingProbeApi = typeof trackingProbe;
-
-Object.assign((window.__core ??= {}), { tracking: trackingProbe });
