@@ -1,6 +1,24 @@
 // What the probe's areas share: the logger's lines, a widget's service headers, and the way an area's
 // store is put on `window.__core`.
-import { ApiConfigHelper, CoreHelper, LoggerHelper, readSetting } from '@cj/core';
+import {
+  ApiConfigHelper,
+  CoreHelper,
+  coreReducer,
+  coreSaga,
+  initialCoreState,
+  LoggerHelper,
+  readSetting,
+} from '@cj/core';
+import type { CoreRootState, SessionInfo } from '@cj/core/types';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 /** Every line the logger has kept, in order. */
 export const logLines = () =>
@@ -43,4 +61,25 @@ export function exposeStore<Options, Probe>(
   };
   Object.assign((window.__core ??= {}), { [name]: area });
   return area;
+}
+
+/**
+ * A widget-like store: the core slice beside a base slice that holds the session, built with
+ * `enhance` around the worker middleware; the core's workers run at once.
+ */
+export function probeStore(
+  sessionInfo: SessionInfo,
+  enhance: (middleware: Middleware[]) => StoreEnhancer = (middleware) => applyMiddleware(...middleware),
+) {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = legacy_createStore(
+    combineReducers({
+      coreState: coreReducer,
+      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
+    }),
+    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
+    enhance([sagaMiddleware]),
+  );
+  sagaMiddleware.run(coreSaga);
+  return { store, sagaMiddleware, root: () => store.getState() as unknown as CoreRootState };
 }

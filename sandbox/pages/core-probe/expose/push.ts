@@ -1,24 +1,19 @@
 // A widget-like store that opens the server-push connection the way the cards and menu widgets do,
 // for browser tests against the sandbox's hub.
-import { combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { exposeStore, logLines } from './probe';
+import { exposeStore, logLines, probeStore } from './probe';
 import {
   ApiConfigHelper,
   CoreHelper,
   LoggerHelper,
   connectionIsReady,
-  coreReducer,
-  coreSaga,
   coreStoreEnhancer,
   getConnection,
-  initialCoreState,
   setScaToken,
   setupConnectionRequest,
   type CustomerJourneys,
 } from '../../../../core/src';
 import { readSetting } from '../../../../core/src/runtime/config';
-import type { CoreRootState, SessionInfo } from '../../../../core/src/types';
+import type { SessionInfo } from '../../../../core/src/types';
 
 export interface PushProbeOptions {
   /** The journey key the connection is opened for ("cards", "menu"). */
@@ -54,17 +49,9 @@ function createPushStore({
     appMobile,
     mobileSystem: CoreHelper.getDeviceOS(),
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({
-      coreState: coreReducer,
-      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
-    }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
-    coreStoreEnhancer([sagaMiddleware], { debug: false, name: 'core-probe-push' }),
+  const { store, root } = probeStore(sessionInfo, (middleware) =>
+    coreStoreEnhancer(middleware, { debug: false, name: 'core-probe-push' }),
   );
-  sagaMiddleware.run(coreSaga);
-  const root = () => store.getState() as unknown as CoreRootState;
   const received: ReceivedPush[] = [];
   let setups = 0;
 

@@ -1,7 +1,5 @@
 // A widget-like store with the core slice and its workers, for browser tests of wrapped service calls.
-import { combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { exposeStore, logLines, probeHeaders } from './probe';
+import { exposeStore, logLines, probeHeaders, probeStore } from './probe';
 import {
   ApiConfigHelper,
   ApiCustomerJourneysManager,
@@ -9,13 +7,10 @@ import {
   CoreHelper,
   LoggerHelper,
   closeScaOtpRequest,
-  coreReducer,
-  coreSaga,
   coreStoreEnhancer,
   customerJourneyStatusRequest,
   generateOtpRequest,
   getTokens,
-  initialCoreState,
   validateOtpRequest,
   type CustomerJourneys,
 } from '../../../../core/src';
@@ -54,17 +49,9 @@ function createStore({
   LoggerHelper.init({ log: true, error: true, debug: true });
   setUpClients(language, appMobile);
   const sessionInfo: SessionInfo = { userId: 'probe', language, appMobile, mobileSystem };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({
-      coreState: coreReducer,
-      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
-    }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
-    coreStoreEnhancer([sagaMiddleware], { debug: true, name: 'core-probe' }),
+  const { store, sagaMiddleware, root } = probeStore(sessionInfo, (middleware) =>
+    coreStoreEnhancer(middleware, { debug: true, name: 'core-probe' }),
   );
-  sagaMiddleware.run(coreSaga);
-  const root = () => store.getState() as unknown as CoreRootState;
   /** Dispatches a request with callbacks and settles with what the worker reported. */
   const withCallbacks = (send: (callbacks: { success: () => void; error: (f: unknown) => void }) => void) =>
     new Promise<{ success: true } | { error: unknown }>((resolve) =>

@@ -1,17 +1,12 @@
 // A widget-like store with the audit and analytics tracking configured from the page's settings, for
 // browser tests of the loaders, the identifier functions and the data layer.
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { exposeStore, logLines } from './probe';
+import { exposeStore, logLines, probeStore } from './probe';
 import {
   ApiConfigHelper,
   ApiSecurityFlowManager,
   LoggerHelper,
-  coreReducer,
-  coreSaga,
   fetchAnalyticsIdentifiers,
   fetchAuditIdentifiers,
-  initialCoreState,
   setAnalyticsActiveRequest,
   startAnalytics,
   startAudit,
@@ -65,16 +60,7 @@ function createStore({ cdn = true, analytics = true, mobileSystem = 'Web' }: Tra
     false,
   );
   const sessionInfo: SessionInfo = { userId: 'probe', language: 'pt', appMobile: false, mobileSystem };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({
-      coreState: coreReducer,
-      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
-    }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(coreSaga);
+  const { store } = probeStore(sessionInfo);
   const slice = () => (store.getState() as unknown as CoreRootState).coreState;
   const byId = (id: string) => document.getElementById(id);
   return {
