@@ -5,7 +5,57 @@ import { resolve } from 'node:path';
 
 const root = import.meta.dirname;
 
-export const widgetFolders = ['cj-cards-fe', 'cj-auth-fe', 'menu', 'cj-gamification-fe', 'cj-test-fe'];
+// Each widget page is drawn from one template (core/page/widget.html) with what is its own.
+interface WidgetPage {
+  lang?: string;
+  title?: string;
+  /** Content under the display cutout; account recovery leaves it to the browser. */
+  viewportFit?: boolean;
+  /** A theme colour, an icon, a touch icon and a web-app manifest from the page's folder. */
+  appIcons?: boolean;
+}
+const widgetPages: Record<string, WidgetPage> = {
+  'cj-cards-fe': { appIcons: true },
+  'cj-auth-fe': { lang: 'en', viewportFit: false },
+  menu: { title: 'Zoduv Vexa Menu' },
+  'cj-gamification-fe': {},
+  'cj-test-fe': { appIcons: true },
+};
+export const widgetFolders = Object.keys(widgetPages);
+
+const appIcons = [
+  '<meta name="theme-color" content="#000000" />',
+  '<link rel="icon" href="./favicon.svg" />',
+  '<link rel="apple-touch-icon" href="./touch-icon.png" />',
+  '<link rel="manifest" href="./manifest.json" />',
+].join('\n    ');
+
+export function widgetPageHtml(folder: string): string {
+  const page = widgetPages[folder];
+  const fields: Record<string, string> = {
+    page: folder,
+    lang: page.lang ?? 'pt',
+    title: page.title ?? 'Zoduv Vexa',
+    viewport: `width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no${page.viewportFit === false ? '' : ',viewport-fit=cover'}`,
+    head: page.appIcons ? appIcons : '',
+  };
+  const template = readFileSync(resolve(root, 'core/page/widget.html'), 'utf8');
+  return template.replace(/\{\{(\w+)\}\}/g, (_, key: string) => fields[key]);
+}
+
+// The widget pages exist only in the build: each `<folder>/index.html` is made from the template.
+function widgetPageShell(): Plugin {
+  const pages = new Map(widgetFolders.map((folder) => [resolve(root, folder, 'index.html'), folder]));
+  return {
+    name: 'cj-widget-pages',
+    enforce: 'pre',
+    resolveId: (source) => (pages.has(source) ? source : null),
+    load: (id) => {
+      const folder = pages.get(id);
+      return folder ? widgetPageHtml(folder) : null;
+    },
+  };
+}
 // The host page plays the native app around the widgets and draws none of our components; the demo
 // and gallery pages show the core and the design system to the browser tests.
 const hostPages = ['host'];
@@ -70,10 +120,7 @@ for (const [group, names] of [
     if (existsSync(page)) pageGroups[group][`sandbox-${name}`] = page;
   }
 }
-for (const folder of widgetFolders) {
-  const page = resolve(root, folder, 'index.html');
-  if (existsSync(page)) pageGroups.widgets[folder] = page;
-}
+for (const folder of widgetFolders) pageGroups.widgets[folder] = resolve(root, folder, 'index.html');
 
 // The settings script is a deployment file, replaced per environment: it ships as it is, unbundled.
 function settingsScript(): Plugin {
@@ -94,7 +141,7 @@ export default defineConfig({
   root,
   // Page-relative addresses: the build works wherever it is deployed, also under a path prefix.
   base: './',
-  plugins: [react(), widgetRenderer(), pureRouter(), settingsScript()],
+  plugins: [react(), widgetRenderer(), pureRouter(), widgetPageShell(), settingsScript()],
   environments: Object.fromEntries(
     Object.entries(pageGroups).map(([name, input]) => [
       name,

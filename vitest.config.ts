@@ -21,6 +21,8 @@ export default defineConfig({
     testTimeout: 60_000,
     include: [
       '{cj-shared,core,design-system,cj-cards-fe,cj-auth-fe,menu,cj-gamification-fe,cj-test-fe,sandbox,bench}/**/*.test.{ts,tsx}',
+      // The build's own checks (the pages it makes).
+      'test/**/*.test.ts',
     ],
     exclude: ['**/node_modules/**', 'dist/**', 'e2e/**'],
   },

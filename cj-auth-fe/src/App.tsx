@@ -5,14 +5,15 @@ import {
   modalHide,
   modalShow,
   FadedRoute,
+  PageRoot,
+  RouteContainer,
   useLoadingAtRender,
 } from '@cj/core';
-import { Box, Container, GlobalStyle, pageMargins } from '@cj/design-system';
+import { Box, GlobalStyle } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
-import styled from 'styled-components';
 import { Footer, Header } from './components/HeaderFooter';
 import { AuthModalIds, UnexpectedErrorModal } from './modals/AuthModals';
 import { RecoverPasswordFlow } from './flow/RecoverPassword';
@@ -28,21 +29,6 @@ export const AuthRoutes = [
   { key: 'username', path: '/recover-username', component: RecoverUsernameFlow },
   { key: 'password', path: '/recover-password', component: RecoverPasswordFlow },
 ] as const;
-
-const PageRoot = styled.div`
-  min-height: 100vh;
-  display: flex;
-  flex-direction: column;
-  background-color: ${({ theme }) => (theme.color as { background?: { default?: string } }).background?.default};
-`;
-
-const Frame = styled(Container)`
-  display: flex;
-  flex-direction: column;
-  ${pageMargins}
-  box-sizing: border-box;
-  flex: 1;
-`;
 
 /** Where "/" leads: the payload's flow (and step), else the shipped entry route. */
 export function startTarget(session: AuthSessionInfo | undefined, entryPointUrl: string) {
@@ -89,7 +75,7 @@ export function App({ debug }: { debug: boolean }) {
       <GlobalStyle />
       <Debug visible={debug} version={version} versionDev={versionDev} />
       <PageLoader />
-      <Frame>
+      <RouteContainer>
         <Header back={goBack} />
         <Box
           testId="main-container"
@@ -101,7 +87,7 @@ export function App({ debug }: { debug: boolean }) {
           </Routes>
         </Box>
         <Footer />
-      </Frame>
+      </RouteContainer>
       <UnexpectedErrorModal
         onClose={() => {
           if (!recoverLoginFT) goBack();

@@ -6,15 +6,17 @@ import {
   getChannel,
   setupConnectionRequest,
   FadedRoute,
+  PageRoot,
+  RouteContainer,
   UnexpectedError,
   useLoadingAtRender,
 } from '@cj/core';
-import { Container, GlobalStyle, pageMargins } from '@cj/design-system';
+import { GlobalStyle } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
-import styled, { createGlobalStyle } from 'styled-components';
+import { createGlobalStyle } from 'styled-components';
 import { FeedbackToast } from './components/FeedbackToast';
 import { cardsRoutes } from './flow/routes';
 import { flowModals } from './screens/registry';
@@ -22,32 +24,10 @@ import { packageInfo } from './config/settings';
 import { blockUnblockCardSubscription } from './store/accounts/pushedOutcome';
 import { CARDS_PARAMETER_GROUP, fetchParameterGroupRequest } from './store/parameterGroup';
 import { getEntryPointUrl, getSessionInfo } from './store/selectors';
-import type { CardsTheme } from './config/theme';
 
 const BodyMinWidth = createGlobalStyle`
   body {
     min-width: 0 !important;
-  }
-`;
-
-const PageRoot = styled.div`
-  display: flex;
-  flex-direction: column;
-  min-height: 100%;
-  margin: 0;
-  padding: 0;
-  list-style: none;
-  background: ${({ theme }) => (theme as CardsTheme).color.background.default};
-`;
-
-const RouteContainer = styled(Container)`
-  && {
-    display: flex;
-    flex-direction: column;
-    flex: 1;
-    padding-left: ${({ theme }) => (theme as CardsTheme).spacing.default.m};
-    padding-right: ${({ theme }) => (theme as CardsTheme).spacing.default.m};
-    ${pageMargins}
   }
 `;
 

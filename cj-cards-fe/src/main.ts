@@ -1,7 +1,6 @@
 // The widget's entry: what runs while the script loads, then the start functions on `cj`.
 import { installJourney } from '@cj/core';
 import { cardsJourney } from './start';
-import './style.css';
 
 installJourney(cardsJourney, {
   container: 'cards-container',

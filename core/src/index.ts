@@ -32,6 +32,8 @@ export {
   ErrorBoundary,
   FadedRoute,
   JourneyRoutes,
+  PageRoot,
+  RouteContainer,
   UnexpectedError,
 } from './flows/shell';
 export { AppHeader } from './flows/header';

@@ -1,28 +1,10 @@
 // The type entry: the library's type-only modules; nothing of it exists at run time.
 export type * from './runtime/request/types';
-export type {
-  CoreRootState,
-  CoreState,
-  CoreTokens,
-  CustomerJourneyState,
-  HostTokens,
-  SavedError,
-  SessionInfo,
-} from './runtime/store/state';
+export type * from './runtime/store/state';
 export type { Action, AnyAction } from './runtime/store/action';
 export type { ScaOtpHeader, ScaOtpState } from './flows/scaOtp/state';
 export type { ScaPinState } from './flows/scaPin/state';
-export type {
-  ApiClientTokens,
-  ApiError,
-  ApiMessage,
-  ApiMeta,
-  ApiResponse,
-  CommonHeaders,
-  ErrorType,
-  HeaderRecord,
-  ScaChallenge,
-} from './runtime/rest';
+export type * from './runtime/rest/types';
 export type {
   AnalyticsConfig,
   ApiConfig,

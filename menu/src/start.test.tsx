@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiMenuManager } from './api/menuClient';
-import { start } from './start';
-import { envelope, menuHarness } from './testing';
+import { menuJourney, start } from './start';
+import { envelope, startJourney } from '@cj/core/testing';
 
 const page = globalThis as unknown as { cj: Record<string, unknown> };
 const session = (payload?: object) =>
@@ -15,13 +15,13 @@ const session = (payload?: object) =>
     }),
   );
 
-let harness: ReturnType<typeof menuHarness>;
+let harness: ReturnType<typeof startJourney>;
 // `start` renders into the page's one "root" for the whole page life.
 document.body.innerHTML = '<div id="root"></div>';
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
-  harness = menuHarness();
+  harness = startJourney(menuJourney);
   delete page.cj.didEnterPage;
   delete page.cj.push;
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScreenWidth } from '@cj/core';
-import { renderInAuth } from '../testing';
+import { renderJourney } from '@cj/core/testing';
+import { authJourney } from '../start';
 import { getCountryCodesSuccess, pushErrorMessageErrorList } from '../store/actions';
 import { ConfirmIdentityType } from '../store/types';
 import { ConfirmIdentity } from './ConfirmIdentity';
@@ -20,7 +21,8 @@ afterEach(() => {
 });
 
 function mount(onConfirm = vi.fn()) {
-  const rendered = renderInAuth(
+  const rendered = renderJourney(
+    authJourney,
     <ConfirmIdentity type={ConfirmIdentityType.USERNAME} loading={false} onConfirm={onConfirm} />,
   );
   return { ...rendered, onConfirm };

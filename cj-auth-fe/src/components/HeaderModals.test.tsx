@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@cj/core/testing/fakeHost';
 import { setHeaderRequest } from '../store/actions';
-import { renderInAuth, testSession } from '../testing';
+import { renderJourney } from '@cj/core/testing';
+import { authJourney } from '../start';
 import { Header } from './HeaderFooter';
 import { AuthModalIds, RecoverUsernameSuccessModal, UnexpectedErrorModal } from '../modals/AuthModals';
 
@@ -19,7 +20,7 @@ describe('Header', () => {
   it('runs the header state back operation in place of the page back', () => {
     const back = vi.fn();
     const goBack = vi.fn();
-    const { store } = renderInAuth(<Header back={back} />);
+    const { store } = renderJourney(authJourney, <Header back={back} />);
     fireEvent.click(screen.getByText('header.go-back'));
     expect(back).toHaveBeenCalledTimes(1);
     act(() => {
@@ -34,7 +35,7 @@ describe('Header', () => {
 describe('modals', () => {
   it('in the app the unexpected-error button dials the help line, then closes', async () => {
     const onClose = vi.fn();
-    const { store } = renderInAuth(<UnexpectedErrorModal onClose={onClose} />);
+    const { store } = renderJourney(authJourney, <UnexpectedErrorModal onClose={onClose} />);
     act(() => {
       store.dispatch(modalShow(AuthModalIds.modalUnexpectedError) as never);
     });
@@ -46,10 +47,9 @@ describe('modals', () => {
 
   it('on the web the button only goes back; the close icon never dials', async () => {
     const onClose = vi.fn();
-    const { store } = renderInAuth(
-      <UnexpectedErrorModal onClose={onClose} />,
-      testSession({ appMobile: false, mobileSystem: 'WEB' }),
-    );
+    const { store } = renderJourney(authJourney, <UnexpectedErrorModal onClose={onClose} />, {
+      session: { appMobile: false, mobileSystem: 'WEB' },
+    });
     act(() => {
       store.dispatch(modalShow(AuthModalIds.modalUnexpectedError) as never);
     });
@@ -69,10 +69,9 @@ describe('modals', () => {
     [true, false],
     [false, true],
   ])('success modal with appMobile %s shows the secondary text: %s', (appMobile, shown) => {
-    const { store } = renderInAuth(
-      <RecoverUsernameSuccessModal onClose={() => undefined} />,
-      testSession({ appMobile }),
-    );
+    const { store } = renderJourney(authJourney, <RecoverUsernameSuccessModal onClose={() => undefined} />, {
+      session: { appMobile },
+    });
     act(() => {
       store.dispatch(modalShow(AuthModalIds.modalRecoverUsernameSuccess) as never);
     });
@@ -81,9 +80,11 @@ describe('modals', () => {
   });
 
   it('shows markup of the service texts filtered, never as script', () => {
-    const { store } = renderInAuth(<RecoverUsernameSuccessModal onClose={() => undefined} />, testSession(), {
-      'modals.recoverUsernameSuccess.text':
-        'Look in <b>your e-mail</b><img src="x" onerror="window.__hit=1">',
+    const { store } = renderJourney(authJourney, <RecoverUsernameSuccessModal onClose={() => undefined} />, {
+      texts: {
+        'modals.recoverUsernameSuccess.text':
+          'Look in <b>your e-mail</b><img src="x" onerror="window.__hit=1">',
+      },
     });
     act(() => {
       store.dispatch(modalShow(AuthModalIds.modalRecoverUsernameSuccess) as never);

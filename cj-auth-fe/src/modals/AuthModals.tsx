@@ -111,22 +111,62 @@ export function BaseModal({ id, content, onClose, onConfirm }: BaseModalProps) {
 
 export const isWebSystem = (mobileSystem: unknown) => String(mobileSystem).toLowerCase() === 'web';
 
-export function UnexpectedErrorModal({ onClose }: { onClose: () => void }) {
-  LoggerHelper.log('UnexpectedErrorModal > render');
+/** Each modal's animation and the key prefix of its texts: ".title", ".text", the button's, ".secondaryText". */
+const modalTexts = {
+  [AuthModalIds.modalUnexpectedError]: {
+    animation: 'phone',
+    texts: 'modals.unexpectedError',
+    secondary: false,
+  },
+  [AuthModalIds.modalEmailMissingError]: {
+    animation: 'mail',
+    texts: 'modals.emailMissingError',
+    secondary: false,
+  },
+  [AuthModalIds.modalRecoverUsernameSuccess]: {
+    animation: 'mail',
+    texts: 'modals.recoverUsernameSuccess',
+    secondary: true,
+  },
+} as const;
+
+interface TextModalProps {
+  id: AuthModalIds;
+  onClose: () => void;
+  /** The last part of the button text's key. */
+  button?: string;
+  onConfirm?: () => void;
+}
+
+function TextModal({ id, onClose, button = 'confirmBtn', onConfirm }: TextModalProps) {
   const { t } = useTranslation('translations');
   const theme = useTheme();
+  const { animation, texts, secondary } = modalTexts[id];
+  return (
+    <BaseModal
+      id={id}
+      content={{
+        animation: theme.animation[animation],
+        title: t(`${texts}.title`),
+        text: t(`${texts}.text`),
+        secondaryText: secondary ? t(`${texts}.secondaryText`) : undefined,
+        btnText: t(`${texts}.${button}`),
+      }}
+      onConfirm={onConfirm}
+      onClose={onClose}
+    />
+  );
+}
+
+export function UnexpectedErrorModal({ onClose }: { onClose: () => void }) {
+  LoggerHelper.log('UnexpectedErrorModal > render');
   const sessionInfo = useSelector(getSessionInfo);
   const phoneNumber = useSelector(getCallCenterPhoneNumber);
   const web = isWebSystem(sessionInfo?.mobileSystem);
   return (
-    <BaseModal
+    <TextModal
       id={AuthModalIds.modalUnexpectedError}
-      content={{
-        animation: theme.animation.phone,
-        title: t('modals.unexpectedError.title'),
-        text: t('modals.unexpectedError.text'),
-        btnText: t(web ? 'modals.unexpectedError.back' : 'modals.unexpectedError.callBtn'),
-      }}
+      button={web ? 'back' : 'callBtn'}
       onConfirm={web ? undefined : () => callPhoneNumberHelper(phoneNumber, sessionInfo)}
       onClose={onClose}
     />
@@ -135,37 +175,10 @@ export function UnexpectedErrorModal({ onClose }: { onClose: () => void }) {
 
 export function EmailMissingErrorModal({ onClose }: { onClose: () => void }) {
   LoggerHelper.log('EmailMissingErrorModal > render');
-  const { t } = useTranslation('translations');
-  const theme = useTheme();
-  return (
-    <BaseModal
-      id={AuthModalIds.modalEmailMissingError}
-      content={{
-        animation: theme.animation.mail,
-        title: t('modals.emailMissingError.title'),
-        text: t('modals.emailMissingError.text'),
-        btnText: t('modals.emailMissingError.confirmBtn'),
-      }}
-      onClose={onClose}
-    />
-  );
+  return <TextModal id={AuthModalIds.modalEmailMissingError} onClose={onClose} />;
 }
 
 export function RecoverUsernameSuccessModal({ onClose }: { onClose: () => void }) {
   LoggerHelper.log('RecoverUsernameSuccessModal > render');
-  const { t } = useTranslation('translations');
-  const theme = useTheme();
-  return (
-    <BaseModal
-      id={AuthModalIds.modalRecoverUsernameSuccess}
-      content={{
-        animation: theme.animation.mail,
-        title: t('modals.recoverUsernameSuccess.title'),
-        text: t('modals.recoverUsernameSuccess.text'),
-        secondaryText: t('modals.recoverUsernameSuccess.secondaryText'),
-        btnText: t('modals.recoverUsernameSuccess.confirmBtn'),
-      }}
-      onClose={onClose}
-    />
-  );
+  return <TextModal id={AuthModalIds.modalRecoverUsernameSuccess} onClose={onClose} />;
 }

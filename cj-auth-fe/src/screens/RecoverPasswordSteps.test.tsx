@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInAuth } from '../testing';
+import { renderJourney } from '@cj/core/testing';
+import { authJourney } from '../start';
 import { SetNewPasswordScreen, ValidateOTPScreen } from './RecoverPasswordSteps';
 
 const byTestId = (id: string) => document.querySelector(`[data-test-id="${id}"]`) as HTMLElement;
@@ -15,7 +16,10 @@ afterEach(() => vi.useRealTimers());
 describe('ValidateOTPScreen', () => {
   it('keeps the button disabled for 5 digits and shows the message 1000 ms later', () => {
     const back = vi.fn();
-    const { store } = renderInAuth(<ValidateOTPScreen next={vi.fn()} back={back} error={vi.fn()} />);
+    const { store } = renderJourney(
+      authJourney,
+      <ValidateOTPScreen next={vi.fn()} back={back} error={vi.fn()} />,
+    );
     expect(store.getState().authState.header.goBack).toBe(back);
     typeCode('email-code-input', '12345');
     typeCode('sms-code-input', '123456');
@@ -32,7 +36,7 @@ describe('SetNewPasswordScreen', () => {
   const field = (id: string) => byTestId(id).querySelector('input') as HTMLInputElement;
 
   it('puts the mismatch found by the password check under the confirmation', () => {
-    renderInAuth(<SetNewPasswordScreen next={vi.fn()} back={vi.fn()} />);
+    renderJourney(authJourney, <SetNewPasswordScreen next={vi.fn()} back={vi.fn()} />);
     fireEvent.input(field('confirm-password-input'), { target: { value: 'abcdefgh' } });
     act(() => vi.advanceTimersByTime(700));
     fireEvent.input(field('new-password-input'), { target: { value: 'abcdefgX' } });
@@ -44,7 +48,7 @@ describe('SetNewPasswordScreen', () => {
   });
 
   it('sends 8 equal characters of any kind', () => {
-    const { actions } = renderInAuth(<SetNewPasswordScreen next={vi.fn()} back={vi.fn()} />);
+    const { actions } = renderJourney(authJourney, <SetNewPasswordScreen next={vi.fn()} back={vi.fn()} />);
     fireEvent.input(field('new-password-input'), { target: { value: 'Ab#4 !9z' } });
     fireEvent.input(field('confirm-password-input'), { target: { value: 'Ab#4 !9z' } });
     expect(submit()).toBeEnabled();

@@ -1,3 +1,4 @@
+import { blankAppSettings, blankSession, createBaseReducer } from '@cj/core';
 import type { CountryCodeItem } from '../api/client';
 import {
   AuthConfigActionTypes,
@@ -12,7 +13,6 @@ import {
   type AuthState,
   type BaseState,
   type ConfirmIdentityState,
-  type ErrorListEntry,
   type HeaderState,
   type ParameterEntry,
   type RecoverPasswordState,
@@ -20,19 +20,8 @@ import {
 } from './types';
 
 export const initialBaseState: BaseState = {
-  appSettings: {
-    entryPointUrl: '',
-    workingHours: { min: '', max: '', increment: 0 },
-    callCenterPhoneNumber: '',
-    helpResource: '',
-  },
-  sessionInfo: {
-    userId: '',
-    language: '',
-    appMobile: false,
-    mobileSystem: '',
-    payload: { header: { cj: '', basename: '' }, data: {} },
-  },
+  appSettings: { ...blankAppSettings(), callCenterPhoneNumber: '', helpResource: '' },
+  sessionInfo: blankSession({}),
   errorList: [],
 };
 
@@ -50,18 +39,7 @@ export const initialAuthState: AuthState = {
   header: {},
 };
 
-function baseReducer(state: BaseState, action: AuthAction): BaseState {
-  switch (action.type) {
-    case ErrorListActionTypes.PUSH_ERROR_MESSAGE:
-      return { ...state, errorList: [...state.errorList, action.payload as ErrorListEntry] };
-    case ErrorListActionTypes.RESET_ERROR_LIST:
-      return { ...state, errorList: state.errorList.filter((entry) => entry.input !== action.payload) };
-    case ErrorListActionTypes.CLEAR_ERROR_LIST:
-      return { ...state, errorList: [] };
-    default:
-      return state;
-  }
-}
+const baseReducer = createBaseReducer(initialBaseState, ErrorListActionTypes);
 
 function authConfigReducer(state: AuthConfigState, action: AuthAction): AuthConfigState {
   switch (action.type) {

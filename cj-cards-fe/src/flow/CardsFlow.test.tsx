@@ -1,22 +1,16 @@
 import { getProcessFlow } from '@cj/core';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryHistory } from 'history';
-import { createInstance } from 'i18next';
+import { renderJourney } from '@cj/core/testing';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import { ThemeProvider } from 'styled-components';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@cj/core/testing/fakeHost';
 import { ApiCardsManager } from '../api';
 import type { StepScreenProps } from '../screens/stepProps';
 import type { CardsSessionInfo } from '../config/session';
 import { fetchAccountsSuccess } from '../store/accounts/actions';
-import { configureStore } from '../store/configureStore';
 import type { CardsRootState } from '../store/state';
-import { getTheme } from '../config/theme';
+import { cardsJourney } from '../start';
 import { CardsFlow } from './CardsFlow';
 import { ApiProcessFlowManager, RedirectType, processFlowButtonGoto } from '@cj/core';
 
@@ -121,16 +115,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function keysI18n() {
-  const i18n = createInstance();
-  void i18n
-    .use(initReactI18next)
-    .init({ lng: 'en', resources: { en: { translations: {} } }, initAsync: false });
-  return i18n;
-}
-
 async function openFlow(accountsWithNoCards = 0) {
-  const store = configureStore(createMemoryHistory(), session);
   const accounts = Array.from({ length: accountsWithNoCards }, (_, i) => ({
     accountNumber: `A${i}`,
     accountNumberDisplay: `A${i}`,
@@ -138,18 +123,11 @@ async function openFlow(accountsWithNoCards = 0) {
     isReadOnly: false,
     accountEnabledActions: { canCreateNewCard: true },
   }));
-  store.dispatch(fetchAccountsSuccess({ accounts }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={getTheme()}>
-        <I18nextProvider i18n={keysI18n()}>
-          <MemoryRouter initialEntries={['/cards']}>
-            <CardsFlow />
-          </MemoryRouter>
-        </I18nextProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const { store } = renderJourney(cardsJourney, <CardsFlow />, {
+    session,
+    route: '/cards',
+    prepare: (built) => built.dispatch(fetchAccountsSuccess({ accounts })),
+  });
   await settle();
   const step = () => {
     const flow = getProcessFlow(store.getState() as CardsRootState as never);

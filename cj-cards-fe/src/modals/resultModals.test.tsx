@@ -2,7 +2,8 @@ import { setScreenWidth, modalShow } from '@cj/core';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchCustomerPhoneNumberSuccess } from '../store/accounts/actions';
-import { renderOrders } from '../testing';
+import { renderJourney } from '@cj/core/testing';
+import { cardsJourney } from '../start';
 import { CardsErrorModal } from './CardsErrorModal';
 import { CardsSuccessModal } from './CardsSuccessModal';
 
@@ -12,7 +13,8 @@ vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" />
 function renderModals(payload: string, width = 1280) {
   const onStart = vi.fn();
   const onError = vi.fn();
-  const view = renderOrders(
+  const view = renderJourney(
+    cardsJourney,
     <>
       <CardsSuccessModal translationPayload={payload} onClickStartNow={onStart} />
       <CardsErrorModal translationPayload={payload} onClickModalError={onError} />

@@ -1,4 +1,4 @@
-import type { AnyAction } from '@cj/core/types';
+import { blankAppSettings, blankSession, createBaseReducer } from '@cj/core';
 import type { CardsSessionInfo } from '../config/session';
 import type { AppSettings } from '../config/settings';
 import { actionTypes, PrefixActionTypes } from './prefixes';
@@ -24,31 +24,10 @@ export const ErrorListActionTypes = actionTypes(PrefixActionTypes.errorList, [
 ] as const);
 
 export const initialBaseState: BaseState = {
-  appSettings: {
-    entryPointUrl: '',
-    workingHours: { min: '', max: '', increment: 0 },
-    phoneNumber: '+351 700 000 000',
-  },
-  sessionInfo: {
-    userId: '',
-    language: '',
-    appMobile: false,
-    mobileSystem: '',
-    payload: { header: { cj: '', basename: '' }, data: {} },
-  },
+  appSettings: { ...blankAppSettings(), phoneNumber: '+351 700 000 000' },
+  sessionInfo: blankSession({}),
   errorList: [],
 };
 
 /** Settings and session are fixed when the store is built; only the error list changes. */
-export function baseReducer(state: BaseState = initialBaseState, action: AnyAction): BaseState {
-  switch (action.type) {
-    case ErrorListActionTypes.PUSH_ERROR_MESSAGE:
-      return { ...state, errorList: [...(state.errorList ?? []), action.payload as ErrorListEntry] };
-    case ErrorListActionTypes.RESET_ERROR_LIST:
-      return { ...state, errorList: (state.errorList ?? []).filter((e) => e.input !== action.payload) };
-    case ErrorListActionTypes.CLEAR_ERROR_LIST:
-      return { ...state, errorList: [] };
-    default:
-      return state;
-  }
-}
+export const baseReducer = createBaseReducer(initialBaseState, ErrorListActionTypes);

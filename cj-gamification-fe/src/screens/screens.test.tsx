@@ -7,7 +7,8 @@ import { fetchPointsInfoSuccess, fetchPointSummarySuccess } from '../store/actio
 import { placeholderCard } from '../store/reducers';
 import { TransactionItemCategory, type TransactionItem } from '../store/types';
 import { useStateThen } from '../flow/useStateThen';
-import { renderScreen } from '../test/render';
+import { renderJourney } from '@cj/core/testing';
+import { gamificationJourney } from '../start';
 import { ConsultPointsScreen, type ConsultPointsScreenProps } from './ConsultPoints/ConsultPointsScreen';
 import { ExemptionsView } from './Exemptions/ExemptionsView';
 import { TransactionList } from './ConsultPoints/TransactionList';
@@ -32,7 +33,8 @@ const item = (id: string, at: string, hasDetails = true): TransactionItem => ({
 describe('transaction list', () => {
   it('groups by day, newest first, with the period total in the first group only', async () => {
     const selected = vi.fn();
-    renderScreen(
+    renderJourney(
+      gamificationJourney,
       <TransactionList
         transactions={[
           item('a', '2020-10-04T10:00:00'),
@@ -57,7 +59,8 @@ describe('transaction list', () => {
   });
 
   it('shows the calculating text while the total loads, and no group for an empty period', () => {
-    const { unmount } = renderScreen(
+    const { unmount } = renderJourney(
+      gamificationJourney,
       <TransactionList
         transactions={[item('a', '2020-10-04T10:00:00')]}
         totalPoints={0}
@@ -67,7 +70,8 @@ describe('transaction list', () => {
     );
     expect(screen.getByText('components.transactionList.calculating')).toBeInTheDocument();
     unmount();
-    renderScreen(
+    renderJourney(
+      gamificationJourney,
       <TransactionList
         transactions={[]}
         totalPoints={0}
@@ -124,7 +128,7 @@ describe('consult points', () => {
         />
       );
     }
-    const view = renderScreen(<Harness cards={[placeholderCard()]} />);
+    const view = renderJourney(gamificationJourney, <Harness cards={[placeholderCard()]} />);
     expect(props.getPointSummary).toHaveBeenCalledTimes(1);
     expect(byTestId('dropdown-consult-points')[0]).toHaveAttribute('aria-disabled', 'true');
     expect(props.getTransactions).not.toHaveBeenCalled();
@@ -144,7 +148,7 @@ describe('consult points', () => {
 
   it('sends an exempt customer on at mount', () => {
     const props = consultProps({ isExempt: true });
-    renderScreen(<ConsultPointsScreen {...props} />);
+    renderJourney(gamificationJourney, <ConsultPointsScreen {...props} />);
     expect(props.redirectExemption).toHaveBeenCalledTimes(1);
   });
 
@@ -153,7 +157,7 @@ describe('consult points', () => {
     [true, 0],
   ])('embedded %s, it shows %i back button', (isMap, count) => {
     const props = consultProps({ isMap });
-    renderScreen(<ConsultPointsScreen {...props} />);
+    renderJourney(gamificationJourney, <ConsultPointsScreen {...props} />, { session: { language: 'pt' } });
     const header = byTestId('app-header-consult-points')[0];
     const backs = header.querySelectorAll('[data-test-id="app-header-back"]');
     expect(backs).toHaveLength(count);
@@ -167,9 +171,13 @@ describe('consult points', () => {
 
 describe('how it works', () => {
   it('lists the levels with the annuity caption on the last one only', async () => {
-    const { store } = renderScreen(<HowItWorksScreen onClickBack={vi.fn()} onClickStepByStep={vi.fn()} />, {
-      texts: { 'general.currency': '€', 'screens.howItWorks.listCollapsible.firstList.points': 'pontos' },
-    });
+    const { store } = renderJourney(
+      gamificationJourney,
+      <HowItWorksScreen onClickBack={vi.fn()} onClickStepByStep={vi.fn()} />,
+      {
+        texts: { 'general.currency': '€', 'screens.howItWorks.listCollapsible.firstList.points': 'pontos' },
+      },
+    );
     act(() => {
       store.dispatch(
         fetchPointsInfoSuccess([
@@ -191,7 +199,7 @@ describe('how it works', () => {
 describe('wizard', () => {
   it('leads to the start button on page 4, and its close button brings it back to page 1', async () => {
     const start = vi.fn();
-    const { store } = renderScreen(<WizardModal onClickStartNow={start} />);
+    const { store } = renderJourney(gamificationJourney, <WizardModal onClickStartNow={start} />);
     act(() => {
       store.dispatch(modalShow('modalWizard') as unknown as { type: string });
     });
@@ -219,7 +227,8 @@ describe('transaction details', () => {
     ['pt', '1234,50 €'],
     ['en', '1234,50 €'],
   ])('formats the amount in %s and names the category', (language, amount) => {
-    renderScreen(
+    renderJourney(
+      gamificationJourney,
       <TransactionDetailsScreen
         payload={{
           itemId: 't',
@@ -288,7 +297,8 @@ describe('exemptions', () => {
       ['card-container-exemptions'],
     ],
   ])('%s', (_name, reason, cards, annuityDate, shown, hidden) => {
-    const { store } = renderScreen(
+    const { store } = renderJourney(
+      gamificationJourney,
       <ExemptionsView title="Title" description="<p>Why</p>" annuityDate={annuityDate} />,
     );
     act(() => {

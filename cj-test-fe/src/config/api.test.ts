@@ -1,6 +1,10 @@
 import { ApiConfigHelper, ApiCustomerJourneysManager, ApiGlobalizationManager } from '@cj/core';
 import { commonHeaders, configureApiConfig, configureApiManager } from './api';
-import { testSession } from '../testing';
+import { testSession as anySession } from '@cj/core/testing';
+import type { TestSessionInfo } from './session';
+
+const testSession = (change: Partial<TestSessionInfo> = {}) =>
+  anySession<TestSessionInfo>({ userId: 'dev-user', language: 'pt', ...change });
 
 const logger = { log: false, error: false, debug: false };
 

@@ -1,7 +1,8 @@
 import { iconPaths } from '@cj/design-system';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInWidget } from '../testing';
+import { renderJourney } from '@cj/core/testing';
+import { testJourney } from '../start';
 import { ExampleApi } from './ExampleApi';
 import { ExampleIconsScreen } from './ExampleIconsScreen';
 
@@ -10,7 +11,8 @@ vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" />
 describe('ExampleApi', () => {
   it('shows the read record as compact JSON text under its title', async () => {
     const onClickRequest = vi.fn();
-    renderInWidget(
+    renderJourney(
+      testJourney,
       <ExampleApi
         onClickBack={() => undefined}
         onClickRequest={onClickRequest}
@@ -26,14 +28,14 @@ describe('ExampleApi', () => {
   });
 
   it('shows no result box without a record', () => {
-    renderInWidget(<ExampleApi onClickBack={() => undefined} onClickRequest={() => undefined} />);
+    renderJourney(testJourney, <ExampleApi onClickBack={() => undefined} onClickRequest={() => undefined} />);
     expect(screen.queryByRole('heading', { name: 'Read Globalization' })).not.toBeInTheDocument();
   });
 });
 
 describe('ExampleIconsScreen', () => {
   it('shows one item per name of the icon set, in its order', () => {
-    renderInWidget(<ExampleIconsScreen onClickBack={() => undefined} />);
+    renderJourney(testJourney, <ExampleIconsScreen onClickBack={() => undefined} />);
     const items = screen.getAllByRole('listitem');
     expect(items.map((item) => item.textContent)).toEqual(Object.keys(iconPaths.icons));
   });

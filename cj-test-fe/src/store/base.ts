@@ -1,4 +1,4 @@
-import type { AnyAction } from '@cj/core/types';
+import { blankAppSettings, blankSession, createBaseReducer } from '@cj/core';
 import type { AppSettings } from '../config/settings';
 import type { TestSessionInfo } from '../config/session';
 
@@ -8,17 +8,9 @@ export interface BaseState {
 }
 
 export const initialBaseState: BaseState = {
-  appSettings: { entryPointUrl: '', workingHours: { min: '', max: '', increment: 0 } },
-  sessionInfo: {
-    userId: '',
-    language: '',
-    appMobile: false,
-    mobileSystem: '',
-    payload: { header: { cj: '', basename: '' }, data: { test: '' } },
-  },
+  appSettings: blankAppSettings(),
+  sessionInfo: blankSession({ test: '' }),
 };
 
 /** Filled when the store is built and never changed. */
-export function baseReducer(state: BaseState = initialBaseState, _action: AnyAction): BaseState {
-  return state;
-}
+export const baseReducer = createBaseReducer(initialBaseState);

@@ -4,6 +4,8 @@ export { coreSaga } from './coreSaga';
 export { initialCoreState } from './initialCoreState';
 export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 export { journeyHeaders } from './headers';
+export { blankAppSettings, blankSession, createBaseReducer } from './baseSlice';
+export type { ErrorListEntry, ErrorListTypes } from './baseSlice';
 export { createJourneyStore, journeyReducer } from './journeyStore';
 export type { EarlyRead, JourneyStore } from './journeyStore';
 export {

@@ -37,71 +37,77 @@ const tap = (handler: () => void) => (event: MouseEvent) => {
   handler();
 };
 
-function MenuBarView({
-  t,
-  menuActive,
-  menuBusy = {},
-  onClickHome,
-  onClickCards,
-  onClickPay,
-  onClickAccounts,
-  onClickMore,
-}: MenuBarProps) {
-  const busy = (item: string) => (menuBusy[item] === true ? { 'aria-busy': true } : {});
+type Handler = 'onClickHome' | 'onClickCards' | 'onClickPay' | 'onClickAccounts' | 'onClickMore';
+
+/** The bar's items in order: the pay item shows its icon alone, its text only naming the button. */
+const tabs: {
+  item: string;
+  testId: string;
+  icon: string;
+  text: string;
+  onClick: Handler;
+  iconOnly?: true;
+}[] = [
+  {
+    item: 'home',
+    testId: 'home-nav-item-menu',
+    icon: 'home',
+    text: 'screens.menu.home',
+    onClick: 'onClickHome',
+  },
+  {
+    item: 'cards',
+    testId: 'cards-nav-item-menu',
+    icon: 'cards',
+    text: 'screens.menu.cards',
+    onClick: 'onClickCards',
+  },
+  {
+    item: 'pay',
+    testId: 'pay-nav-item-menu',
+    icon: 'pay-i',
+    text: 'screens.sub-menu.transfers-payments.title',
+    onClick: 'onClickPay',
+    iconOnly: true,
+  },
+  {
+    item: 'accounts',
+    testId: 'stats-report-nav-item-menu',
+    icon: 'contas-ii',
+    text: 'screens.menu.accounts',
+    onClick: 'onClickAccounts',
+  },
+  {
+    item: 'more',
+    testId: 'more-nav-item-menu',
+    icon: 'more',
+    text: 'screens.menu.more',
+    onClick: 'onClickMore',
+  },
+];
+
+function MenuBarView({ t, menuActive, menuBusy = {}, ...handlers }: MenuBarProps) {
   return (
     <Box testId="card-menu-container-menu" appearance="default" outlined flatBottom>
       <Row>
-        <NavLink
-          stacked
-          testId="home-nav-item-menu"
-          {...busy('home')}
-          icon="home"
-          isActive={menuActive.home === true}
-          onClick={tap(onClickHome)}
-        >
-          {t('screens.menu.home')}
-        </NavLink>
-        <NavLink
-          stacked
-          testId="cards-nav-item-menu"
-          {...busy('cards')}
-          icon="cards"
-          isActive={menuActive.cards === true}
-          onClick={tap(onClickCards)}
-        >
-          {t('screens.menu.cards')}
-        </NavLink>
-        <NavItem
-          small
-          testId="pay-nav-item-menu"
-          {...busy('pay')}
-          icon="pay-i"
-          isActive={menuActive.pay === true}
-          onClick={tap(onClickPay)}
-        >
-          {/* Not drawn: it names the icon-only button after the sub-menu it opens. */}
-          {t('screens.sub-menu.transfers-payments.title')}
-        </NavItem>
-        <NavLink
-          stacked
-          testId="stats-report-nav-item-menu"
-          {...busy('accounts')}
-          icon="contas-ii"
-          isActive={menuActive.accounts === true}
-          onClick={tap(onClickAccounts)}
-        >
-          {t('screens.menu.accounts')}
-        </NavLink>
-        <NavLink
-          stacked
-          testId="more-nav-item-menu"
-          {...busy('more')}
-          icon="more"
-          isActive={menuActive.more === true}
-          onClick={tap(onClickMore)}
-        >
-          {t('screens.menu.more')}
-        </NavLink>
+        {tabs.map(({ item, testId, icon, text, onClick, iconOnly }) => {
+          const props = {
+            testId,
+            ...(menuBusy[item] === true ? { 'aria-busy': true } : {}),
+            icon,
+            isActive: menuActive[item] === true,
+            onClick: tap(handlers[onClick]),
+          };
+          return iconOnly ? (
+            <NavItem key={item} small {...props}>
+              {t(text)}
+            </NavItem>
+          ) : (
+            <NavLink key={item} stacked {...props}>
+              {t(text)}
+            </NavLink>
+          );
+        })}
       </Row>
     </Box>
   );

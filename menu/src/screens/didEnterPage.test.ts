@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { menuHarness } from '../testing';
+import { startJourney } from '@cj/core/testing';
+import { menuJourney } from '../start';
 import { menuCreate, menuSetActive } from '../store';
 import { didEnterPage } from './didEnterPage';
 
-let harness: ReturnType<typeof menuHarness>;
+let harness: ReturnType<typeof startJourney>;
 afterEach(() => harness?.host.remove());
 
 describe('didEnterPage', () => {
@@ -20,7 +21,7 @@ describe('didEnterPage', () => {
     ['FULLSCREEN_WEBVIEW', '/menu/index.html', 'FULLSCREEN_WEBVIEW:/menu/index.html', true, false],
     ['HISTORY', '/menu/index.html', 'HISTORY', false, false],
   ])('%s with "%s" stores %s, shows the bar: %s, home active: %s', async (page, url, key, shown, home) => {
-    harness = menuHarness();
+    harness = startJourney(menuJourney);
     harness.store.dispatch(menuCreate('home'));
     harness.store.dispatch(menuSetActive('cards'));
     didEnterPage(harness.store, 'Android', page, url);

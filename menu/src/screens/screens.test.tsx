@@ -5,13 +5,14 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getTheme } from '../config/theme';
 import { translations } from '../config/translations';
-import { envelope, menuHarness, testSession } from '../testing';
+import { envelope, startJourney } from '@cj/core/testing';
+import { menuJourney } from '../start';
 import { App } from '../App';
 import { postMessageRequest } from '../store';
 import { LinksSection, CardLinksSection } from './sections';
 
 const CLIENT = '/cj-menu-api-be/v1/menu/client-data';
-let harness: ReturnType<typeof menuHarness>;
+let harness: ReturnType<typeof startJourney>;
 afterEach(() => {
   harness?.host.remove();
   globalThis._env_ = {};
@@ -21,10 +22,9 @@ function renderMenu(
   step?: string,
   { answerGotoCj = true, beforeRender }: { answerGotoCj?: boolean; beforeRender?: () => void } = {},
 ) {
-  const session = testSession(
-    step === undefined ? {} : { payload: { header: { cj: 'menu' }, data: { flow: '/sub-menu', step } } },
-  );
-  harness = menuHarness(session);
+  const session =
+    step === undefined ? {} : { payload: { header: { cj: 'menu' }, data: { flow: '/sub-menu', step } } };
+  harness = startJourney(menuJourney, { session });
   if (answerGotoCj) harness.host.answerWith('gotoCJ', { status: { success: true, code: 0 } });
   harness.host.answerWith('gotoPage', { status: { success: true, code: 0 } });
   harness.gateway.answer(CLIENT, {
@@ -292,7 +292,7 @@ describe('the sub-menu page', () => {
 
 describe('links that are not available yet', () => {
   it('show the tooltip and ignore taps, as rows and as tiles', async () => {
-    harness = menuHarness();
+    harness = startJourney(menuJourney);
     let taps = 0;
     const link = { title: 'screens.menu.cards', icon: 'cards', onClick: () => taps++, available: false };
     render(

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { MenuSessionInfo } from '../config/session';
-import { isDebugOn } from '../config/settings';
+import { isDebugOn, type OutsidePage } from '../config/settings';
 import { fetchClientDataRequest, getClientData, getHasError, getIsProfileLoading } from '../store';
 import { DigitalDocumentationDrawer } from './DigitalDocumentationDrawer';
 import { gotoJourney, gotoPage, openOutsidePage, showMenu } from './links';
@@ -24,116 +24,89 @@ const ProfileArea = styled.div`
   padding-top: 16px;
 `;
 
-export function cardsSections(m: string): SubMenuSection[] {
-  return [
-    {
-      title: `${CARDS}.debit-section.title`,
-      links: [
-        { title: `${CARDS}.debit-section.management-link`, icon: 'cards', onClick: gotoJourney(m, 'cards') },
-      ],
-    },
-    {
-      title: `${CARDS}.credit-section.title`,
-      links: [
-        {
-          title: `${CARDS}.credit-section.balance-link`,
-          icon: 'transfer',
-          onClick: gotoPage(m, 'BALANCES_AND_MOVEMENTS'),
-        },
-        {
-          title: `${CARDS}.credit-section.management-link`,
-          icon: 'gear',
-          onClick: gotoPage(m, 'SCREEN_CARD_DETAILS'),
-        },
-        {
-          title: `${CARDS}.credit-section.new-card-link`,
-          icon: 'new-card',
-          onClick: openOutsidePage(m, 'creditCardProduct'),
-        },
-      ],
-    },
-  ];
+// Where a link leads: a host page, another journey, or a page outside the app.
+type Target = { page: string } | { journey: string } | { outside: OutsidePage };
+type LinkRow = [title: string, icon: string, to: Target];
+type SectionRow = [title: string, links: LinkRow[]];
+
+const page = (name: string): Target => ({ page: name });
+const journey = (cj: string): Target => ({ journey: cj });
+const outside = (name: OutsidePage): Target => ({ outside: name });
+
+const onClickOf = (m: string, to: Target) =>
+  'page' in to
+    ? gotoPage(m, to.page)
+    : 'journey' in to
+      ? gotoJourney(m, to.journey)
+      : openOutsidePage(m, to.outside);
+
+/** A table of sections as the sub-menu draws them: keys under `prefix`, each link sent through `m`. */
+function sectionsOf(m: string, prefix: string, rows: SectionRow[]): SubMenuSection[] {
+  return rows.map(([title, links]) => ({
+    title: `${prefix}.${title}`,
+    links: links.map(([link, icon, to]) => ({ title: `${prefix}.${link}`, icon, onClick: onClickOf(m, to) })),
+  }));
 }
 
-export function transfersPaymentsSections(m: string): SubMenuSection[] {
-  return [
-    {
-      title: `${TP}.transfers-section.title`,
-      links: [
-        {
-          title: `${TP}.transfers-section.own-accounts-link`,
-          icon: 'vexa-accounts',
-          onClick: gotoPage(m, 'INTERNAL_TRANSFER'),
-        },
-        {
-          title: `${TP}.transfers-section.other-accounts-link`,
-          icon: 'social-security',
-          onClick: gotoPage(m, 'PARTNERS_OVERVIEW'),
-        },
-      ],
-    },
-    {
-      title: `${TP}.payments-section.title`,
-      links: [
-        {
-          title: `${TP}.payments-section.services-link`,
-          icon: 'services',
-          onClick: gotoPage(m, 'SCREEN_BILL_PAYMENT'),
-        },
-        {
-          title: `${TP}.payments-section.mobile-phone-link`,
-          icon: 'smartphone',
-          onClick: gotoPage(m, 'SCREEN_MOBILE_TOPUP'),
-        },
-        {
-          title: `${TP}.payments-section.tax-link`,
-          icon: 'other-accounts',
-          onClick: gotoPage(m, 'TAX_PAYMENT'),
-        },
-      ],
-    },
-    {
-      title: `${TP}.management-section.title`,
-      links: [
-        {
-          title: `${TP}.management-section.direct-debits-link`,
-          icon: 'direct-debit',
-          onClick: gotoPage(m, 'DIRECT_DEBIT_OVERVIEW'),
-        },
-      ],
-    },
-  ];
-}
+const cardsRows: SectionRow[] = [
+  ['debit-section.title', [['debit-section.management-link', 'cards', journey('cards')]]],
+  [
+    'credit-section.title',
+    [
+      ['credit-section.balance-link', 'transfer', page('BALANCES_AND_MOVEMENTS')],
+      ['credit-section.management-link', 'gear', page('SCREEN_CARD_DETAILS')],
+      ['credit-section.new-card-link', 'new-card', outside('creditCardProduct')],
+    ],
+  ],
+];
 
-export function accountsSections(m: string): SubMenuSection[] {
-  return [
-    {
-      title: `${ACCOUNTS}.options-section.title`,
-      links: [
-        {
-          title: `${ACCOUNTS}.options-section.transactions-link`,
-          icon: 'transfer',
-          onClick: gotoPage(m, 'HISTORY'),
-        },
-        {
-          title: `${ACCOUNTS}.options-section.general-account-view-link`,
-          icon: 'stats-report',
-          onClick: gotoPage(m, 'SCREEN_ACCOUNT_OVERVIEW'),
-        },
-        {
-          title: `${ACCOUNTS}.options-section.iban-link`,
-          icon: 'receipt',
-          onClick: gotoPage(m, 'OVERVIEW_SEND_IBAN_SWIFT'),
-        },
-        {
-          title: `${ACCOUNTS}.options-section.operations-history-link`,
-          icon: 'reset',
-          onClick: gotoPage(m, 'ORDER_STATUS'),
-        },
-      ],
-    },
-  ];
-}
+const transfersPaymentsRows: SectionRow[] = [
+  [
+    'transfers-section.title',
+    [
+      ['transfers-section.own-accounts-link', 'vexa-accounts', page('INTERNAL_TRANSFER')],
+      ['transfers-section.other-accounts-link', 'social-security', page('PARTNERS_OVERVIEW')],
+    ],
+  ],
+  [
+    'payments-section.title',
+    [
+      ['payments-section.services-link', 'services', page('SCREEN_BILL_PAYMENT')],
+      ['payments-section.mobile-phone-link', 'smartphone', page('SCREEN_MOBILE_TOPUP')],
+      ['payments-section.tax-link', 'other-accounts', page('TAX_PAYMENT')],
+    ],
+  ],
+  [
+    'management-section.title',
+    [['management-section.direct-debits-link', 'direct-debit', page('DIRECT_DEBIT_OVERVIEW')]],
+  ],
+];
+
+const accountsRows: SectionRow[] = [
+  [
+    'options-section.title',
+    [
+      ['options-section.transactions-link', 'transfer', page('HISTORY')],
+      ['options-section.general-account-view-link', 'stats-report', page('SCREEN_ACCOUNT_OVERVIEW')],
+      ['options-section.iban-link', 'receipt', page('OVERVIEW_SEND_IBAN_SWIFT')],
+      ['options-section.operations-history-link', 'reset', page('ORDER_STATUS')],
+    ],
+  ],
+];
+
+const optionsRows: LinkRow[] = [
+  ['options.mail-box', 'email', page('MESSAGING_CENTER_OVERVIEW')],
+  ['options.password-recovery', 'lock', page('RECOVERCREDENTIALS')],
+  ['options.settings-and-security', 'gear', page('MAIN')],
+  ['options.where-are-we', 'local', outside('branchesMap')],
+  ['options.price-list', 'pre-rio', outside('priceList')],
+  ['options.terms-and-conditions', 'receipt', outside('accountTerms')],
+  ['options.log-out', 'sign-out', page('LOGOUT')],
+];
+
+export const cardsSections = (m: string) => sectionsOf(m, CARDS, cardsRows);
+export const transfersPaymentsSections = (m: string) => sectionsOf(m, TP, transfersPaymentsRows);
+export const accountsSections = (m: string) => sectionsOf(m, ACCOUNTS, accountsRows);
 
 export function productsSection(m: string): SubMenuSection {
   return {
@@ -153,32 +126,14 @@ export function productsSection(m: string): SubMenuSection {
 }
 
 export function optionsSections(m: string, openDrawer: () => void, debug: boolean): SubMenuSection[] {
-  const options: SubMenuSection = {
-    title: `${MORE}.options.title`,
-    links: [
-      {
-        title: `${MORE}.options.digital-documentation`,
-        icon: 'receipt',
-        onClick: openDrawer,
-        opensHere: true,
-      },
-      { title: `${MORE}.options.mail-box`, icon: 'email', onClick: gotoPage(m, 'MESSAGING_CENTER_OVERVIEW') },
-      {
-        title: `${MORE}.options.password-recovery`,
-        icon: 'lock',
-        onClick: gotoPage(m, 'RECOVERCREDENTIALS'),
-      },
-      { title: `${MORE}.options.settings-and-security`, icon: 'gear', onClick: gotoPage(m, 'MAIN') },
-      { title: `${MORE}.options.where-are-we`, icon: 'local', onClick: openOutsidePage(m, 'branchesMap') },
-      { title: `${MORE}.options.price-list`, icon: 'pre-rio', onClick: openOutsidePage(m, 'priceList') },
-      {
-        title: `${MORE}.options.terms-and-conditions`,
-        icon: 'receipt',
-        onClick: openOutsidePage(m, 'accountTerms'),
-      },
-      { title: `${MORE}.options.log-out`, icon: 'sign-out', onClick: gotoPage(m, 'LOGOUT') },
-    ],
-  };
+  const [options] = sectionsOf(m, MORE, [['options.title', optionsRows]]);
+  // The digital documentation opens in a drawer of this page, first in the list.
+  options.links.unshift({
+    title: `${MORE}.options.digital-documentation`,
+    icon: 'receipt',
+    onClick: openDrawer,
+    opensHere: true,
+  });
   if (!debug) return [options];
   return [
     options,
@@ -192,38 +147,42 @@ export function optionsSections(m: string, openDrawer: () => void, debug: boolea
   ];
 }
 
-function CardsSubMenuView({ sessionInfo }: CoreProps & SubMenuScreenProps) {
-  LoggerHelper.log('CardsSubMenuScreen > render');
-  return (
-    <div data-test-id="container-cards-sub-menu">
-      <GroupLinksSection title={`${CARDS}.title`} sections={cardsSections(sessionInfo.mobileSystem)} />
-    </div>
-  );
+/** A sub-menu that is one group of link sections under its title. */
+function linksSubMenu(
+  name: string,
+  testId: string,
+  prefix: string,
+  sections: (m: string) => SubMenuSection[],
+) {
+  function View({ sessionInfo }: CoreProps & SubMenuScreenProps) {
+    LoggerHelper.log(`${name} > render`);
+    return (
+      <div data-test-id={testId}>
+        <GroupLinksSection title={`${prefix}.title`} sections={sections(sessionInfo.mobileSystem)} />
+      </div>
+    );
+  }
+  return WithCoreProps(View);
 }
-export const CardsSubMenuScreen = WithCoreProps(CardsSubMenuView);
 
-function TransfersPaymentsSubMenuView({ sessionInfo }: CoreProps & SubMenuScreenProps) {
-  LoggerHelper.log('TransfersPaymentsSubMenuScreen > render');
-  return (
-    <div data-test-id="container-transfers-payments-sub-menu">
-      <GroupLinksSection
-        title={`${TP}.title`}
-        sections={transfersPaymentsSections(sessionInfo.mobileSystem)}
-      />
-    </div>
-  );
-}
-export const TransfersPaymentsSubMenuScreen = WithCoreProps(TransfersPaymentsSubMenuView);
-
-function AccountsSubMenuView({ sessionInfo }: CoreProps & SubMenuScreenProps) {
-  LoggerHelper.log('AccountsSubMenuScreen > render');
-  return (
-    <div data-test-id="container-accounts-sub-menu">
-      <GroupLinksSection title={`${ACCOUNTS}.title`} sections={accountsSections(sessionInfo.mobileSystem)} />
-    </div>
-  );
-}
-export const AccountsSubMenuScreen = WithCoreProps(AccountsSubMenuView);
+export const CardsSubMenuScreen = linksSubMenu(
+  'CardsSubMenuScreen',
+  'container-cards-sub-menu',
+  CARDS,
+  cardsSections,
+);
+export const TransfersPaymentsSubMenuScreen = linksSubMenu(
+  'TransfersPaymentsSubMenuScreen',
+  'container-transfers-payments-sub-menu',
+  TP,
+  transfersPaymentsSections,
+);
+export const AccountsSubMenuScreen = linksSubMenu(
+  'AccountsSubMenuScreen',
+  'container-accounts-sub-menu',
+  ACCOUNTS,
+  accountsSections,
+);
 
 function MoreOptionsSubMenuView({ t, sessionInfo }: CoreProps & SubMenuScreenProps) {
   LoggerHelper.log('MoreOptionsSubMenuScreen > render');

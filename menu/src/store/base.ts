@@ -1,3 +1,4 @@
+import { blankAppSettings, blankSession, createBaseReducer } from '@cj/core';
 import type { AppSettings } from '../config/settings';
 import type { MenuSessionInfo } from '../config/session';
 
@@ -7,18 +8,12 @@ export interface BaseState {
 }
 
 export const initialBaseState: BaseState = {
-  appSettings: { entryPointUrl: '', workingHours: { min: '', max: '', increment: 0 } },
-  sessionInfo: {
-    userId: '',
-    language: '',
-    appMobile: false,
-    mobileSystem: '',
-    payload: { header: { cj: '', basename: '' }, data: {} },
-  },
+  appSettings: blankAppSettings(),
+  sessionInfo: blankSession({}),
 };
 
 /** Filled once when the store is created; no action changes it. */
-export const baseReducer = (state: BaseState = initialBaseState): BaseState => state;
+export const baseReducer = createBaseReducer(initialBaseState);
 
 interface WithBase {
   baseState: BaseState;

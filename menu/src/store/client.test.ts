@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { envelope, menuHarness } from '../testing';
+import { envelope, startJourney } from '@cj/core/testing';
+import { menuJourney } from '../start';
 import { fetchClientDataRequest, navigationRequest, tempLogRequest } from './client';
 
 const CLIENT = '/cj-menu-api-be/v1/menu/client-data';
 const NAV = '/ms-customerjourneys-api-be/v1/navigation';
 
-let harness: ReturnType<typeof menuHarness>;
+let harness: ReturnType<typeof startJourney>;
 afterEach(() => harness?.host.remove());
 
 describe('client data', () => {
   it('loads the client data, and a failure sets the error flag until the next request', async () => {
-    harness = menuHarness();
+    harness = startJourney(menuJourney);
     harness.gateway.answer(
       CLIENT,
       { status: 500, body: { meta: { metaStatus: 2, messages: [] } } },
@@ -35,7 +36,7 @@ describe('client data', () => {
   });
 
   it('leaves the profile loading when the session expired (the unauthorized modal takes over)', async () => {
-    harness = menuHarness();
+    harness = startJourney(menuJourney);
     harness.gateway.answer(CLIENT, { status: 401 });
     harness.store.dispatch(fetchClientDataRequest());
     await harness.settle(10);
@@ -48,7 +49,7 @@ describe('client data', () => {
 
 describe('position reports and push logs', () => {
   it('sends a report without a step field when it has none, and with it when given', async () => {
-    harness = menuHarness();
+    harness = startJourney(menuJourney);
     harness.gateway.answer(NAV, { status: 200, body: envelope(null) });
     harness.store.dispatch(navigationRequest({ cj: 'menu', flow: 'menu' }));
     harness.store.dispatch(navigationRequest({ cj: 'menu', flow: 'sub-menu', step: '' }));
@@ -60,7 +61,7 @@ describe('position reports and push logs', () => {
   });
 
   it('logs a pushed payload, an empty one included, with the mobile system', async () => {
-    harness = menuHarness();
+    harness = startJourney(menuJourney);
     harness.gateway.answer('/ms-customerjourneys-api-be/v1/logPayload?serviceSyste=Android&payload=', {
       status: 200,
       body: envelope(null),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLogs, keptLogText } from '@cj/core/testing/logs';
-import { envelope, menuHarness } from '../testing';
+import { envelope, startJourney } from '@cj/core/testing';
+import { menuJourney } from '../start';
 import { menuCreate, menuSetActive } from './menu';
 import {
   initialQueueState,
@@ -12,6 +13,7 @@ import {
   setCurrentPage,
   updateAndRunRequest,
   type QueueMessage,
+  type QueueState,
 } from './queue';
 
 const ACK = (id: string) => `/ms-notifications-api-be/v1/notifications/${encodeURIComponent(id)}/acknowledge`;
@@ -24,10 +26,10 @@ const startFlow = (id: string, needAck = true): QueueMessage => ({
   payload: { cj: 'cards', flow: '/cards', step: 'management' },
 });
 
-let harness: ReturnType<typeof menuHarness>;
+let harness: ReturnType<typeof startJourney>;
 
 function setUp(page = 'WIDGET_LIST', gotoCj: { success: boolean } = { success: true }) {
-  harness = menuHarness();
+  harness = startJourney(menuJourney);
   harness.host
     .answerWith('getPageId', { status: { success: true, code: 0 }, page })
     .answerWith('gotoCJ', { status: { success: gotoCj.success, code: 0 } });
@@ -36,7 +38,7 @@ function setUp(page = 'WIDGET_LIST', gotoCj: { success: boolean } = { success: t
   return harness;
 }
 
-const queue = () => harness.store.getState().queueState;
+const queue = (): QueueState => harness.store.getState().queueState;
 const gotoCjs = () => harness.host.received.filter((m) => m.actionType === 'gotoCJ');
 const acks = () => harness.gateway.sent.filter((r) => r.path.startsWith('/ms-notifications-api-be'));
 const push = async (message: unknown) => {

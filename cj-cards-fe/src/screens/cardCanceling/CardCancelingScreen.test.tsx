@@ -5,7 +5,8 @@ import { FakeHost } from '@cj/core/testing/fakeHost';
 import { CardsCancelConfirmationModal } from '../../modals/CardsCancelConfirmationModal';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import { CardCancelingActionTypes, fetchCardCancelDetailsSuccess } from '../../store/cardCanceling/slice';
-import { renderOrders } from '../../testing';
+import { renderJourney } from '@cj/core/testing';
+import { cardsJourney } from '../../start';
 import { CardCancelingScreen } from './CardCancelingScreen';
 
 // The animation player draws on a canvas, which the test page lacks.
@@ -40,7 +41,8 @@ const accounts = {
 /** The screen over a store whose workers are replaced by the dispatch log. */
 function renderScreen() {
   const translate = vi.fn();
-  const view = renderOrders(
+  const view = renderJourney(
+    cardsJourney,
     <>
       <CardCancelingScreen back={() => undefined} onClickTranslateModal={translate} />
       <CardsCancelConfirmationModal />

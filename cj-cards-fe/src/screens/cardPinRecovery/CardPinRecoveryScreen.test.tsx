@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@cj/core/testing/fakeHost';
 import { fetchAccountsSuccess } from '../../store/accounts/actions';
 import { PinRecoveryActionTypes, postPinRecoverySuccess } from '../../store/pinRecovery/slice';
-import { renderOrders } from '../../testing';
+import { renderJourney } from '@cj/core/testing';
+import { cardsJourney } from '../../start';
 import { CardPinRecoveryScreen } from './CardPinRecoveryScreen';
 
 // The animation player draws on a canvas, which the test page lacks.
@@ -37,7 +38,8 @@ afterEach(() => {
 
 function renderScreen(extra: Record<string, unknown> = {}) {
   const translate = vi.fn();
-  const view = renderOrders(
+  const view = renderJourney(
+    cardsJourney,
     <CardPinRecoveryScreen back={() => undefined} onClickTranslateModal={translate} />,
   );
   act(() => {

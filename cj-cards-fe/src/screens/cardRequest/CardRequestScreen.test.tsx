@@ -9,7 +9,8 @@ import {
   fetchCardRequestNewDetailsSuccess,
   setSelectedAccount,
 } from '../../store/cardRequest/slice';
-import { ordersSession, renderOrders } from '../../testing';
+import { renderJourney } from '@cj/core/testing';
+import { cardsJourney } from '../../start';
 import { CardRequestConfirmationScreen } from './CardRequestConfirmationScreen';
 import { CardRequestScreen } from './CardRequestScreen';
 
@@ -34,9 +35,9 @@ afterEach(() => host.remove());
 
 function renderChoice(accounts: AccountRecord[]) {
   const back = vi.fn();
-  const view = renderOrders(<CardRequestScreen back={back} />, ordersSession(), (store) =>
-    store.dispatch(fetchAccountsSuccess({ accounts })),
-  );
+  const view = renderJourney(cardsJourney, <CardRequestScreen back={back} />, {
+    prepare: (store) => store.dispatch(fetchAccountsSuccess({ accounts })),
+  });
   const moves = () =>
     view
       .ofType(ProcessFlowActionTypes.PROCESSFLOW_BUTTON_GOTO)
@@ -74,10 +75,12 @@ describe('CardRequestScreen', () => {
 describe('CardRequestConfirmationScreen', () => {
   it('reads address and cost for the chosen account and orders only once the address is confirmed', () => {
     const translate = vi.fn();
-    const { ofType, store } = renderOrders(
+    const { ofType, store } = renderJourney(
+      cardsJourney,
       <CardRequestConfirmationScreen back={() => undefined} onClickTranslateModal={translate} />,
-      ordersSession(),
-      (s) => s.dispatch(setSelectedAccount(account('A2', true) as never)),
+      {
+        prepare: (s) => s.dispatch(setSelectedAccount(account('A2', true) as never)),
+      },
     );
     expect(ofType(CardRequestActionTypes.FETCH_CARD_REQUEST_NEW_DETAILS_REQUEST)[0].payload).toEqual({
       accountNumber: 'A2',
@@ -107,10 +110,12 @@ describe('CardRequestConfirmationScreen', () => {
   });
 
   it('reveals the address: the masked line until the unmasked one arrives; hiding sends nothing', () => {
-    const { ofType, store } = renderOrders(
+    const { ofType, store } = renderJourney(
+      cardsJourney,
       <CardRequestConfirmationScreen back={() => undefined} />,
-      ordersSession(),
-      (s) => s.dispatch(setSelectedAccount(account('A2', true) as never)),
+      {
+        prepare: (s) => s.dispatch(setSelectedAccount(account('A2', true) as never)),
+      },
     );
     act(() => {
       store.dispatch(

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { FakeHost } from '@cj/core/testing/fakeHost';
 import { bridgeScreenResults, useBridgeTester } from './useBridgeTester';
 import type { TestRootState } from '../../store/configureStore';
-import { renderInWidget, testSession } from '../../testing';
+import { renderJourney, testSession } from '@cj/core/testing';
+import type { TestSessionInfo } from '../../config/session';
+import { testJourney } from '../../start';
 import { ExampleBridgeScreen } from './ExampleBridgeScreen';
 import { useSelector } from 'react-redux';
 
@@ -31,11 +33,13 @@ beforeEach(() => {
 });
 afterEach(() => host.remove());
 
-function setUp(session = testSession()) {
+function setUp(change: Partial<TestSessionInfo> = {}) {
+  const session = testSession<TestSessionInfo>({ language: 'pt', ...change });
   const user = userEvent.setup();
-  const view = renderInWidget(
+  const view = renderJourney(
+    testJourney,
     <BridgeStep mobileSystem={session.mobileSystem} appMobile={session.appMobile} />,
-    session,
+    { session },
   );
   return { user, ...view };
 }
@@ -47,13 +51,13 @@ const posted = (actionType: string) => host.received.filter((m) => m.actionType 
 
 describe('ExampleBridgeScreen', () => {
   it('outside the app offers only Close, GoToPage and GetTokens', () => {
-    setUp(testSession({ appMobile: false, mobileSystem: 'Web' }));
+    setUp({ appMobile: false, mobileSystem: 'Web' });
     const labels = screen.getAllByRole('button').map((b) => b.textContent);
     expect(labels.filter((l) => l !== '')).toEqual(['Close', 'GoToPage', 'GetTokens']);
   });
 
   it('a session without a usable mobile system posts nothing and shows neither answer nor error', async () => {
-    const { user, store } = setUp(testSession({ mobileSystem: 'Symbian' }));
+    const { user, store } = setUp({ mobileSystem: 'Symbian' });
     await press(user, 'Close');
     await press(user, 'Get Location');
     await host.settle();

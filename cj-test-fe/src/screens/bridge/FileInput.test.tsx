@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeHost } from '@cj/core/testing/fakeHost';
 import { exampleFileProps } from './samples';
-import { renderInWidget, testSession } from '../../testing';
+import { renderJourney } from '@cj/core/testing';
+import { testJourney } from '../../start';
 import { FileInput, scaledSize } from './FileInput';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
@@ -39,14 +40,15 @@ describe('FileInput', () => {
   });
 
   const draw = (handleFile = vi.fn(), onNativeFailure = vi.fn()) => {
-    const view = renderInWidget(
+    const view = renderJourney(
+      testJourney,
       <FileInput
         fileId={2}
         handleFile={handleFile}
         fileProps={exampleFileProps}
         onNativeFailure={onNativeFailure}
       />,
-      testSession({ mobileSystem: 'iOS' }),
+      { session: { mobileSystem: 'iOS' } },
     );
     return { handleFile, onNativeFailure, ...view };
   };

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInWidget } from '../../testing';
+import { renderJourney } from '@cj/core/testing';
+import { testJourney } from '../../start';
 import { DropdownDemo, InputDemo, PointsCardDemo } from './demos';
 import { ExampleStep3 } from './ExampleStep3';
 
@@ -9,7 +10,7 @@ vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" />
 describe('ExampleStep3', () => {
   it('lists the seven sections closed, and an opened one shows its ticket notes ticked before its demo', async () => {
     const user = userEvent.setup();
-    renderInWidget(<ExampleStep3 onClickBack={() => undefined} />);
+    renderJourney(testJourney, <ExampleStep3 onClickBack={() => undefined} />);
     const headers = screen.getAllByRole('button', { expanded: false });
     expect(headers.map((h) => h.textContent)).toEqual(
       expect.arrayContaining([
@@ -37,7 +38,7 @@ describe('ExampleStep3', () => {
 describe('PointsCardDemo', () => {
   it('starts with one card of 42 points and switches to the three cards, 256 points in all', async () => {
     const user = userEvent.setup();
-    renderInWidget(<PointsCardDemo />);
+    renderJourney(testJourney, <PointsCardDemo />);
     expect(screen.getByRole('button', { name: 'Cartões - 3' })).toBeInTheDocument();
     expect(screen.getAllByText('42').length).toBeGreaterThan(0);
     await user.click(screen.getByRole('button', { name: 'Cartões - 3' }));
@@ -51,7 +52,7 @@ describe('DropdownDemo', () => {
 
   it('"Setar Flow" chooses the password recovery; "Default" returns both selects to the empty option', async () => {
     const user = userEvent.setup();
-    renderInWidget(<DropdownDemo />);
+    renderJourney(testJourney, <DropdownDemo />);
     await user.click(screen.getByRole('button', { name: 'Setar Flow' }));
     expect(field('Customer Journey').value).toBe('Recuperação de Credenciais');
     expect(field('Flows').value).toBe(
@@ -64,7 +65,7 @@ describe('DropdownDemo', () => {
 
   it('with the cards journey chosen offers the empty flow and "Gestão de Cartões" only', async () => {
     const user = userEvent.setup();
-    const { container } = renderInWidget(<DropdownDemo />);
+    const { container } = renderJourney(testJourney, <DropdownDemo />);
     fireEvent.click(field('Customer Journey'));
     await user.click(screen.getByText('Cartões de Débitos'));
     expect(field('Customer Journey').value).toBe('Cartões de Débitos');
@@ -80,7 +81,7 @@ describe('DropdownDemo', () => {
 describe('InputDemo', () => {
   it('focuses the design-system field at every press, also after it was left', async () => {
     const user = userEvent.setup();
-    renderInWidget(<InputDemo />);
+    renderJourney(testJourney, <InputDemo />);
     const field = screen.getByLabelText('Input Vorel');
     await user.click(screen.getByRole('button', { name: 'Focus Input Vorel' }));
     expect(field).toHaveFocus();

@@ -8,9 +8,9 @@ describe('kits loaded when first needed', () => {
   it('texts with markup draw nothing at first, then only the sanitized markup', async () => {
     const { SafeHtml } = await import('./SafeHtml');
     const { markupOf } = await import('../modal/markup');
-    const { renderWithCore } = await import('../modal/testRender');
+    const { renderInCore } = await import('../../testing');
     const unsafe = '<b>bold</b><img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script>';
-    renderWithCore(
+    renderInCore(
       <>
         <SafeHtml html={unsafe} testId="safe" />
         <h6 data-testid="title">{markupOf(unsafe)}</h6>
@@ -34,8 +34,8 @@ describe('kits loaded when first needed', () => {
     });
     const { SafeHtml } = await import('./SafeHtml');
     const { markupOf } = await import('../modal/markup');
-    const { renderWithCore } = await import('../modal/testRender');
-    renderWithCore(
+    const { renderInCore } = await import('../../testing');
+    renderInCore(
       <>
         <SafeHtml html="1 > 0, plainly" testId="safe" />
         <h6 data-testid="title">{markupOf('No tags here')}</h6>
@@ -53,8 +53,8 @@ describe('kits loaded when first needed', () => {
   it('the first dialog shows once the dialog kit has loaded', async () => {
     const { ModalAlert } = await import('../modal/ModalAlert');
     const { modalShow } = await import('../modal/state');
-    const { renderWithCore } = await import('../modal/testRender');
-    const t = renderWithCore(<ModalAlert modalId="m">Hello</ModalAlert>);
+    const { renderInCore } = await import('../../testing');
+    const t = renderInCore(<ModalAlert modalId="m">Hello</ModalAlert>);
     act(() => void t.dispatch(modalShow('m')));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(await screen.findByRole('dialog')).toHaveTextContent('Hello');
@@ -62,8 +62,8 @@ describe('kits loaded when first needed', () => {
 
   it('the code and PIN screens draw once loaded', async () => {
     const { LazyScaOtp, LazyScaPin } = await import('../modalSca/scaKit');
-    const { renderWithCore } = await import('../modal/testRender');
-    const { container } = renderWithCore(
+    const { renderInCore } = await import('../../testing');
+    const { container } = renderInCore(
       <>
         <LazyScaOtp scaType="SMS" onConfirm={() => undefined} onError={() => undefined} />
         <LazyScaPin scaType="PIN" onConfirm={() => undefined} onError={() => undefined} />

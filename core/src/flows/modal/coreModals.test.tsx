@@ -5,7 +5,7 @@ import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { CoreModals } from './CoreModals';
 import { Modals } from './modals';
 import { modalOpen, modalShow } from './state';
-import { renderWithCore } from './testRender';
+import { renderInCore } from '../../testing';
 import { ModalType } from './types';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => <div data-player="lottie" /> }));
@@ -30,7 +30,7 @@ afterEach(() => host?.remove());
 
 function drawCoreModals(appMobile = false, mobileSystem = 'Android') {
   host = new FakeHost();
-  return renderWithCore(<CoreModals />, { texts, session: { appMobile, mobileSystem } });
+  return renderInCore(<CoreModals />, { texts, session: { appMobile, mobileSystem } });
 }
 
 const dialog = () => screen.getByRole('dialog');

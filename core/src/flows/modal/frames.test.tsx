@@ -8,7 +8,7 @@ import { GenericModal, type GenericModalButton } from './GenericModal';
 import { ModalAlert } from './ModalAlert';
 import { ModalDrawerToggler } from './ModalDrawerToggler';
 import { initialModalState, modalHide, modalOpen, modalShow } from './state';
-import { renderWithCore } from './testRender';
+import { renderInCore } from '../../testing';
 import { ModalType } from './types';
 
 // The real player needs a browser engine.
@@ -27,7 +27,7 @@ describe('ModalAlert, id form', () => {
       </ModalAlert>,
     ],
   ])('draws nothing with %s, whatever the slice holds', (_case, element) => {
-    const t = renderWithCore(element);
+    const t = renderInCore(element);
     act(() => {
       t.dispatch(modalShow('a'));
       t.dispatch(modalShow('b'));
@@ -36,7 +36,7 @@ describe('ModalAlert, id form', () => {
   });
 
   it('is on screen exactly while its id is visible, and neither the overlay nor Escape close it', async () => {
-    const t = renderWithCore(
+    const t = renderInCore(
       <>
         <p>Behind</p>
         <ModalAlert modalId="help">
@@ -71,7 +71,7 @@ describe('ModalAlert inside the iOS app', () => {
     ['an Android app', { appMobile: true, mobileSystem: 'Android' }, '64px'],
     ['an iOS browser', { appMobile: false, mobileSystem: 'iOS' }, '64px'],
   ])('in %s puts the texts at the right distance below the top', (_case, session, margin) => {
-    const t = renderWithCore(<ModalAlert />, { session });
+    const t = renderInCore(<ModalAlert />, { session });
     act(() => void t.dispatch(modalOpen({ type: ModalType.INFO, title: 'Title', textMessage: 'Text' })));
     expect(screen.getByRole('heading').parentElement).toHaveStyle({ marginTop: margin });
   });
@@ -79,12 +79,12 @@ describe('ModalAlert inside the iOS app', () => {
 
 describe('ModalAlert, record form', () => {
   it('draws nothing while open without a record', () => {
-    renderWithCore(<ModalAlert />, { core: { modal: { ...initialModalState, showModal: true } } });
+    renderInCore(<ModalAlert />, { core: { modal: { ...initialModalState, showModal: true } } });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows the record with filtered markup; the close icon and the button only close it', async () => {
-    const t = renderWithCore(<ModalAlert />);
+    const t = renderInCore(<ModalAlert />);
     const record = {
       type: ModalType.ERROR,
       title: 'Error <b>GetTokens</b>',
@@ -107,12 +107,12 @@ describe('ModalAlert, record form', () => {
 });
 
 describe('GenericModal', () => {
-  const show = (t: ReturnType<typeof renderWithCore>) => act(() => void t.dispatch(modalShow('m')));
+  const show = (t: ReturnType<typeof renderInCore>) => act(() => void t.dispatch(modalShow('m')));
 
   it('draws its texts, free content, animation and buttons; the close icon runs onClose, then hides', async () => {
     const order: string[] = [];
     const onClose = vi.fn(() => order.push(`onClose while visible: ${t.core().modal.modalsVisibility.m}`));
-    const t = renderWithCore(
+    const t = renderInCore(
       <GenericModal
         id="m"
         title="Friendly <i>name</i>"
@@ -138,7 +138,7 @@ describe('GenericModal', () => {
   });
 
   it('with hideClose has no close icon; an empty title, description and button list draw nothing of theirs', () => {
-    const t = renderWithCore(<GenericModal id="m" title="" description="" hideClose buttons={[]} />);
+    const t = renderInCore(<GenericModal id="m" title="" description="" hideClose buttons={[]} />);
     show(t);
     const dialog = screen.getByRole('dialog');
     expect(byTestId('generic-modal-close')).toBeNull();
@@ -148,7 +148,7 @@ describe('GenericModal', () => {
 
   it('leaves the modal open after a button tap unless the button hides it', async () => {
     const onClick = vi.fn();
-    const t = renderWithCore(<GenericModal id="m" buttons={[{ text: 'Go', onClick }]} />);
+    const t = renderInCore(<GenericModal id="m" buttons={[{ text: 'Go', onClick }]} />);
     show(t);
     await userEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(onClick).toHaveBeenCalledOnce();
@@ -182,7 +182,7 @@ describe('GenericModal', () => {
       ],
     ],
   )('draws a button with %s', (_case, options, expected) => {
-    const t = renderWithCore(
+    const t = renderInCore(
       <>
         <Button
           appearance={expected.appearance as ButtonAppearance}
@@ -206,7 +206,7 @@ describe('ModalDrawerToggler', () => {
   const forms = { modal: <p>Modal form</p>, drawer: <p>Drawer form</p> };
 
   it('marks the id on mount and on each change of isOpen only', () => {
-    const t = renderWithCore(<ModalDrawerToggler modalId="edit" isOpen={false} {...forms} />);
+    const t = renderInCore(<ModalDrawerToggler modalId="edit" isOpen={false} {...forms} />);
     const toggles = () => t.typesSeen().filter((type) => /SHOW|HIDE/.test(type));
     expect(toggles()).toEqual(['@@core@modal/HIDE']);
     t.rerender(<ModalDrawerToggler modalId="edit" isOpen={false} {...forms} />);
@@ -223,7 +223,7 @@ describe('ModalDrawerToggler', () => {
     ['the window is not measured yet', 0, 0, 'Drawer form'],
     ['the default breakpoint once measured', 375, 0, 'Modal form'],
   ])('when %s draws the %s', (_case, width, drawerWidthBreakpoint, shown) => {
-    renderWithCore(<ModalDrawerToggler modalId="edit" isOpen {...forms} />, {
+    renderInCore(<ModalDrawerToggler modalId="edit" isOpen {...forms} />, {
       core: { width, drawerWidthBreakpoint },
     });
     expect(screen.getByText(shown)).toBeInTheDocument();
@@ -246,7 +246,7 @@ describe('ComponentToggler', () => {
       defaultNode: <Counter label="step" style={{ color: 'red' }} />,
       toggledNode: <Counter label="code" />,
     };
-    const t = renderWithCore(<ComponentToggler isToggled={false} {...nodes} />);
+    const t = renderInCore(<ComponentToggler isToggled={false} {...nodes} />);
     await userEvent.click(screen.getByText('step 0'));
     expect(screen.getByText('step 1')).not.toHaveStyle({ color: 'rgb(255, 0, 0)' });
     expect(screen.getByText('code 0')).toHaveStyle({ display: 'none' });

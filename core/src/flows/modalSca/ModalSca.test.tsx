@@ -17,7 +17,8 @@ import {
 import { ApiCustomerJourneysManager } from '../../runtime/services';
 import { modalShow } from '../modal/state';
 import { ModalSca } from './ModalSca';
-import { renderWithCore } from './testing';
+import { coreJourney, renderJourney } from '../../testing';
+import { scaTexts } from './scaTexts';
 import { captureLogs } from '../../runtime/config/testing';
 
 // The player draws on a canvas, which the test page lacks.
@@ -55,7 +56,7 @@ async function suspendedInTheApp(setting: Record<string, unknown>) {
   gateway.answer(STATUS, scaChallenge('key-modal'), { status: 200, body: envelope(true) });
   const t = createTestStore({ session: { appMobile: true, mobileSystem: 'Android' } });
   const handled: unknown[] = [];
-  await renderWithCore(<ModalSca />, t);
+  renderJourney(coreJourney, <ModalSca />, { store: t.store, texts: scaTexts, language: 'pt' });
   const setToken = (tokens: ApiClientTokens) => {
     ApiCustomerJourneysManager.ApiClientManager.call.setTokens = tokens;
   };
@@ -163,7 +164,7 @@ describe('ModalSca', () => {
         data: { baseAuthenticationMethod: 'PIN', biometricAuthentication: false },
       });
       const t = createTestStore({ session });
-      await renderWithCore(<ModalSca />, t);
+      renderJourney(coreJourney, <ModalSca />, { store: t.store, texts: scaTexts, language: 'pt' });
       await act(async () => {
         t.dispatch(modalShow('scaModal'));
         await settle();

@@ -17,7 +17,8 @@ import {
 } from '../../store/testing';
 import { ApiCustomerJourneysManager } from '../../runtime/services';
 import { getTokens } from '../../runtime/store/selectors';
-import { renderWithCore } from '../modalSca/testing';
+import { coreJourney, renderJourney } from '../../testing';
+import { scaTexts } from '../modalSca/scaTexts';
 import { ScaOtp } from './ScaOtp';
 import { ScaOtpStep } from './ScaOtpStep';
 import { captureLogs } from '../../runtime/config/testing';
@@ -64,7 +65,11 @@ async function mountEntry() {
   const t = createTestStore();
   const onConfirm = vi.fn();
   const onError = vi.fn();
-  await renderWithCore(<ScaOtp scaType="key-otp" onConfirm={onConfirm} onError={onError} />, t);
+  renderJourney(coreJourney, <ScaOtp scaType="key-otp" onConfirm={onConfirm} onError={onError} />, {
+    store: t.store,
+    texts: scaTexts,
+    language: 'pt',
+  });
   await act(() => settle());
   return { t, onConfirm, onError };
 }
@@ -145,7 +150,7 @@ describe('ScaOtpStep', () => {
       const client = ApiCustomerJourneysManager.ApiClientManager.call;
       yield call([client, client.status]);
     };
-    await renderWithCore(<ScaOtpStep />, t);
+    renderJourney(coreJourney, <ScaOtpStep />, { store: t.store, texts: scaTexts, language: 'pt' });
     expect(screen.queryByTestId('sca-otp-step')).toBeNull();
     await act(async () => {
       await t

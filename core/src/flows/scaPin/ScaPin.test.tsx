@@ -5,7 +5,8 @@ import { FakeHost } from '../../runtime/bridge/fakeHost';
 import { LoggerHelper } from '../../runtime/config';
 import { createTestStore, envelope, fakeGateway, initCoreClients, settle } from '../../store/testing';
 import { getTokens } from '../../runtime/store/selectors';
-import { renderWithCore } from '../modalSca/testing';
+import { coreJourney, renderJourney } from '../../testing';
+import { scaTexts } from '../modalSca/scaTexts';
 import { ScaPin } from './ScaPin';
 import { captureLogs } from '../../runtime/config/testing';
 
@@ -36,7 +37,11 @@ async function mountDial() {
   const t = createTestStore({ session: { appMobile: true, mobileSystem: 'Android' } });
   const onConfirm = vi.fn();
   const onError = vi.fn();
-  await renderWithCore(<ScaPin scaType="key-pin" onConfirm={onConfirm} onError={onError} />, t);
+  renderJourney(coreJourney, <ScaPin scaType="key-pin" onConfirm={onConfirm} onError={onError} />, {
+    store: t.store,
+    texts: scaTexts,
+    language: 'pt',
+  });
   return { t, onConfirm, onError };
 }
 

@@ -5,6 +5,7 @@ export type { CustomerJourneyProps } from './CustomerJourney';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
 export { FadedRoute } from './FadedRoute';
+export { PageRoot, RouteContainer } from './PageLayout';
 export { JourneyRoutes } from './JourneyRoutes';
 export { UnexpectedError, UnexpectedErrorComponent } from './UnexpectedError';
 export type { UnexpectedErrorProps } from './UnexpectedError';

@@ -3,7 +3,7 @@ export type { AnswerSchema } from './answers';
 export { apiClient } from './apiClient';
 export { clientBase } from './clientBase';
 export { ApiClientConfiguration } from './configuration';
-export { defaultBaseUrl } from './defaultAddress';
+export { defaultBaseUrl, serviceClientAt } from './defaultAddress';
 export { EARLY_ANSWER_LIFE_MS, forgetEarlyAnswers, sendEarly } from './early';
 export { isApiError, serviceError, SERVICE_ERROR_DESCRIPTION } from './errors';
 export { createApiClientManager } from './manager';

@@ -1,19 +1,5 @@
 export type { Action, AnyAction } from './action';
-export {
-  clearError,
-  customerJourneyStatusRequest,
-  customerJourneyStatusSuccess,
-  didEnterCjRequest,
-  hideLoading,
-  incrementSCATries,
-  resetSCATries,
-  saveError,
-  saveProgressPercent,
-  setScaToken,
-  setScreenWidth,
-  setTokens,
-  showLoading,
-} from './actions';
+export * from './actions';
 export { jsonForLog, REDACTED, redactSecrets } from './redact';
 export * from './selectors';
 export { initialCoreSliceState } from './state';

@@ -1,23 +1,19 @@
 // A widget-like store that opens the server-push connection the way the cards and menu widgets do,
 // for browser tests against the sandbox's hub.
-import { combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { exposeStore, logLines, probeStore } from './probe';
 import {
   ApiConfigHelper,
   CoreHelper,
   LoggerHelper,
   connectionIsReady,
-  coreReducer,
-  coreSaga,
   coreStoreEnhancer,
   getConnection,
-  initialCoreState,
   setScaToken,
   setupConnectionRequest,
   type CustomerJourneys,
 } from '@cj/core';
 import { readSetting } from '@cj/core/runtime/config';
-import type { CoreRootState, SessionInfo } from '@cj/core/types';
+import type { SessionInfo } from '@cj/core/types';
 
 export interface PushProbeOptions {
   /** The journey key the connection is opened for ("cards", "menu"). */
@@ -53,17 +49,9 @@ function createPushStore({
     appMobile,
     mobileSystem: CoreHelper.getDeviceOS(),
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({
-      coreState: coreReducer,
-      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
-    }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
-    coreStoreEnhancer([sagaMiddleware], { debug: false, name: 'core-probe-push' }),
+  const { store, root } = probeStore(sessionInfo, (middleware) =>
+    coreStoreEnhancer(middleware, { debug: false, name: 'core-probe-push' }),
   );
-  sagaMiddleware.run(coreSaga);
-  const root = () => store.getState() as unknown as CoreRootState;
   const received: ReceivedPush[] = [];
   let setups = 0;
 
@@ -95,27 +83,11 @@ function createPushStore({
     received: () => received.map((push) => ({ ...push })),
     tokens: () => ({ ...root().coreState.tokens }),
     setScaToken: (token: string) => store.dispatch(setScaToken(token)),
-    logLines: () =>
-      Object.values(LoggerHelper.messages)
-        .flat()
-        .map((m) => m.message),
+    logLines,
   };
 }
 
 export type PushProbe = ReturnType<typeof createPushStore>;
 
-let current: PushProbe | undefined;
-
-const pushProbe = {
-  /** A new store that asks for the hub connection at once; it becomes the current one. */
-  start: (options: PushProbeOptions = {}) => {
-    current = createPushStore(options);
-  },
-  get current(): PushProbe {
-    if (!current) throw new Error('start the push store first');
-    return current;
-  },
-};
+export const pushProbe = exposeStore('push', createPushStore, 'start the push store first');
 export type PushProbeApi = typeof pushProbe;
-
-Object.assign((window.__core ??= {}), { push: pushProbe });

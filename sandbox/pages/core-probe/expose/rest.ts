@@ -1,6 +1,5 @@
 // The REST frame and the core service clients, set up the way a widget sets them up at start.
 import { ApiConfigHelper, readSetting } from '@cj/core/runtime/config';
-import { CoreHelper } from '@cj/core/runtime/helpers';
 import type { CustomerJourneys } from '@cj/core/runtime/identifiers';
 import * as frame from '@cj/core/runtime/rest';
 import {
@@ -9,6 +8,7 @@ import {
   ApiProcessFlowManager,
   ApiSecurityFlowManager,
 } from '@cj/core/runtime/services';
+import { probeHeaders } from './probe';
 
 export interface StartOptions {
   cjKey?: string;
@@ -40,16 +40,7 @@ function startClients({
     processFlow: `${api}/ms-processflow-api-be/v1/`,
     security: `${api}/ms-security-api-be/v1/`,
   });
-  const headers: frame.CommonHeaders = {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': readSetting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': language,
-    'x-dc-cj-name': ApiConfigHelper.customerJourney,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': CoreHelper.getDeviceOS(),
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(appMobile),
-  };
+  const headers: frame.CommonHeaders = probeHeaders(language, appMobile);
   const urls = ApiConfigHelper.urls;
   const clients = {
     globalization: ApiGlobalizationManager.ApiClientManager.init(

@@ -1,6 +1,5 @@
 // A widget-like store with the core slice and its workers, for browser tests of wrapped service calls.
-import { combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { exposeStore, logLines, probeHeaders, probeStore } from './probe';
 import {
   ApiConfigHelper,
   ApiCustomerJourneysManager,
@@ -8,13 +7,10 @@ import {
   CoreHelper,
   LoggerHelper,
   closeScaOtpRequest,
-  coreReducer,
-  coreSaga,
   coreStoreEnhancer,
   customerJourneyStatusRequest,
   generateOtpRequest,
   getTokens,
-  initialCoreState,
   validateOtpRequest,
   type CustomerJourneys,
 } from '@cj/core';
@@ -27,8 +23,6 @@ export interface StoreProbeOptions {
   mobileSystem?: string;
 }
 
-let current: ReturnType<typeof createStore> | undefined;
-
 /** The page's two core clients, set up once as a widget does at its first start. */
 function setUpClients(language: string, appMobile: boolean) {
   ApiConfigHelper.init({
@@ -36,16 +30,7 @@ function setUpClients(language: string, appMobile: boolean) {
     urlBase: readSetting('REACT_APP_API_URL'),
     cjKey: 'cards' as CustomerJourneys,
   });
-  const headers = {
-    'content-type': 'application/json',
-    'Ocp-Apim-Subscription-Key': readSetting('REACT_APP_APIM_SUBSCRIPTION_KEY'),
-    'x-dc-language': language,
-    'x-dc-cj-name': ApiConfigHelper.customerJourney,
-    'x-dc-cj-id': CoreHelper.guid(),
-    'x-dc-device-id': CoreHelper.getDeviceOS(),
-    'x-dc-device-model': CoreHelper.getDeviceModel(),
-    'x-dc-channel': CoreHelper.channel(appMobile),
-  };
+  const headers = probeHeaders(language, appMobile);
   const api = ApiConfigHelper.urlApim;
   ApiCustomerJourneysManager.ApiClientManager.init(
     `${api}/ms-customerjourneys-api-be/v1/`,
@@ -64,17 +49,9 @@ function createStore({
   LoggerHelper.init({ log: true, error: true, debug: true });
   setUpClients(language, appMobile);
   const sessionInfo: SessionInfo = { userId: 'probe', language, appMobile, mobileSystem };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({
-      coreState: coreReducer,
-      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
-    }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
-    coreStoreEnhancer([sagaMiddleware], { debug: true, name: 'core-probe' }),
+  const { store, sagaMiddleware, root } = probeStore(sessionInfo, (middleware) =>
+    coreStoreEnhancer(middleware, { debug: true, name: 'core-probe' }),
   );
-  sagaMiddleware.run(coreSaga);
-  const root = () => store.getState() as unknown as CoreRootState;
   /** Dispatches a request with callbacks and settles with what the worker reported. */
   const withCallbacks = (send: (callbacks: { success: () => void; error: (f: unknown) => void }) => void) =>
     new Promise<{ success: true } | { error: unknown }>((resolve) =>
@@ -99,25 +76,11 @@ function createStore({
       store.dispatch(closeScaOtpRequest());
       await sagaMiddleware.run(input.originalRequest as () => Generator).toPromise();
     },
-    logLines: () =>
-      Object.values(LoggerHelper.messages)
-        .flat()
-        .map((m) => m.message),
+    logLines,
   };
 }
 
 export type StoreProbe = ReturnType<typeof createStore>;
 
-const storeProbe = {
-  /** A new store, as at a widget's start; it becomes the current one. */
-  start: (options: StoreProbeOptions = {}) => {
-    current = createStore(options);
-  },
-  get current(): StoreProbe {
-    if (!current) throw new Error('start a store first');
-    return current;
-  },
-};
+export const storeProbe = exposeStore('store', createStore, 'start a store first');
 export type StoreProbeApi = typeof storeProbe;
-
-Object.assign((window.__core ??= {}), { store: storeProbe });

@@ -1,16 +1,12 @@
 // A widget-like store with the audit and analytics tracking configured from the page's settings, for
 // browser tests of the loaders, the identifier functions and the data layer.
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { exposeStore, logLines, probeStore } from './probe';
 import {
   ApiConfigHelper,
   ApiSecurityFlowManager,
   LoggerHelper,
-  coreReducer,
-  coreSaga,
   fetchAnalyticsIdentifiers,
   fetchAuditIdentifiers,
-  initialCoreState,
   setAnalyticsActiveRequest,
   startAnalytics,
   startAudit,
@@ -61,16 +57,7 @@ function createStore({ cdn = true, analytics = true, mobileSystem = 'Web' }: Tra
     false,
   );
   const sessionInfo: SessionInfo = { userId: 'probe', language: 'pt', appMobile: false, mobileSystem };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({
-      coreState: coreReducer,
-      baseState: ((state = { sessionInfo }) => state) as Reducer<{ sessionInfo: SessionInfo }>,
-    }),
-    { coreState: { ...initialCoreState, routeStateSessionInfo: 'baseState' }, baseState: { sessionInfo } },
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(coreSaga);
+  const { store } = probeStore(sessionInfo);
   const slice = () => (store.getState() as unknown as CoreRootState).coreState;
   const byId = (id: string) => document.getElementById(id);
   return {
@@ -119,25 +106,11 @@ function createStore({ cdn = true, analytics = true, mobileSystem = 'Web' }: Tra
       )[mode === 'postlogin' ? LOADER_MARKER_WITH_AUTH : LOADER_MARKER_WITHOUT_AUTH];
       return marker?.report ? marker.report('asked') : Promise.resolve(null);
     },
-    logLines: () =>
-      Object.values(LoggerHelper.messages)
-        .flat()
-        .map((m) => m.message),
+    logLines,
   };
 }
 
 export type TrackingProbe = ReturnType<typeof createStore>;
 
-let current: TrackingProbe | undefined;
-const trackingProbe = {
-  start: (options: TrackingProbeOptions = {}) => {
-    current = createStore(options);
-  },
-  get current(): TrackingProbe {
-    if (!current) throw new Error('start the tracking store first');
-    return current;
-  },
-};
+export const trackingProbe = exposeStore('tracking', createStore, 'start the tracking store first');
 export type TrackingProbeApi = typeof trackingProbe;
-
-Object.assign((window.__core ??= {}), { tracking: trackingProbe });

@@ -1,12 +1,9 @@
 import {
-  apiClient as serviceClient,
   createApiClientManager,
-  defaultBaseUrl,
   queryParameter,
   trimQuery,
-  type ApiClientConfiguration,
   type ApiResponse,
-  type HttpProvider,
+  serviceClientAt,
 } from '../../rest';
 import { reportAnswer, statusAnswer } from './answers';
 
@@ -16,11 +13,7 @@ export const servicePath = '/ms-customerjourneys-api-be/v1';
 export type NavigationReport = Record<string, unknown>;
 
 /** The customer-journeys service: journey status, navigation reports and payload logging. */
-export class apiClient extends serviceClient {
-  constructor(configuration: ApiClientConfiguration, baseUrl?: string, http?: HttpProvider) {
-    super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
-  }
-
+export class apiClient extends serviceClientAt(servicePath) {
   navigation(body: NavigationReport): Promise<ApiResponse> {
     return this.send(
       this.url('/navigation'),

@@ -1,12 +1,4 @@
-import {
-  apiClient as serviceClient,
-  createApiClientManager,
-  defaultBaseUrl,
-  pathParameter,
-  type ApiClientConfiguration,
-  type ApiResponse,
-  type HttpProvider,
-} from '../../rest';
+import { createApiClientManager, pathParameter, type ApiResponse, serviceClientAt } from '../../rest';
 import { readAnswer } from './answers';
 
 export const servicePath = '/ms-globalization-api-be/v1';
@@ -18,11 +10,7 @@ export interface TranslationItem {
 }
 
 /** The globalization service: the text rows of a text set ("digital-core" or a journey key). */
-export class apiClient extends serviceClient {
-  constructor(configuration: ApiClientConfiguration, baseUrl?: string, http?: HttpProvider) {
-    super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
-  }
-
+export class apiClient extends serviceClientAt(servicePath) {
   read(cjId: string, langId: string): Promise<ApiResponse<TranslationItem[]>> {
     let url = this.url('/globalization/read/{cjId}/{langId}');
     url = pathParameter(url, 'cjId', cjId);

@@ -1,13 +1,10 @@
 import {
-  apiClient as serviceClient,
   createApiClientManager,
-  defaultBaseUrl,
   pathParameter,
-  type ApiClientConfiguration,
   type ApiResponse,
-  type HttpProvider,
   MetaStatus,
   serviceError,
+  serviceClientAt,
 } from '../../rest';
 import { readAnswer } from './answers';
 
@@ -37,11 +34,7 @@ export interface ProcessFlowDefinition {
 }
 
 /** The process-flow service: server-defined step flows by journey, flow name and channel. */
-export class apiClient extends serviceClient {
-  constructor(configuration: ApiClientConfiguration, baseUrl?: string, http?: HttpProvider) {
-    super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
-  }
-
+export class apiClient extends serviceClientAt(servicePath) {
   read(
     cjKey: string,
     processFlowKey: string,

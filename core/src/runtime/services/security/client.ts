@@ -1,11 +1,4 @@
-import {
-  apiClient as serviceClient,
-  createApiClientManager,
-  defaultBaseUrl,
-  type ApiClientConfiguration,
-  type ApiResponse,
-  type HttpProvider,
-} from '../../rest';
+import { createApiClientManager, type ApiResponse, serviceClientAt } from '../../rest';
 import { generateOtpAnswer, sessionAnswer, validationAnswer } from './answers';
 
 export const servicePath = '/ms-security-api-be/v1';
@@ -29,11 +22,7 @@ export interface ScaValidationResult {
 const PATCH_JSON = { 'Content-Type': 'application/json-patch+json', Accept: 'text/plain' };
 
 /** The security service: strong-authentication validation, one-time codes and session identifiers. */
-export class apiClient extends serviceClient {
-  constructor(configuration: ApiClientConfiguration, baseUrl?: string, http?: HttpProvider) {
-    super(configuration, baseUrl, http, defaultBaseUrl(servicePath));
-  }
-
+export class apiClient extends serviceClientAt(servicePath) {
   getBugurooSession(): Promise<ApiResponse<SessionIdentifiers>> {
     return this.send(
       this.url('/buguroo/session'),
