@@ -5,10 +5,10 @@ import { useLocation } from 'react-router';
 import { MENU_CJ, SUB_MENU_FLOW, SUB_MENU_ROUTE } from '../config/settings';
 import { getSessionInfo, navigationRequest, SubMenuStep, type MenuRootState } from '../store';
 import { showMenu } from '../screens/links';
+import { MoreOptionsSubMenuScreen } from '../screens/MoreOptionsSubMenuScreen';
 import {
   AccountsSubMenuScreen,
   CardsSubMenuScreen,
-  MoreOptionsSubMenuScreen,
   TransfersPaymentsSubMenuScreen,
 } from '../screens/subMenuScreens';
 
