@@ -38,6 +38,22 @@ describe('main-thread task time before the first screen', () => {
     expect(cpuBeforeMark(events)).toBe((1000 + 3000 + 2000) / 1000);
   });
 
+  it('counts from the navigation that marked, not from a document the page made later', () => {
+    const navigation = (ts: number, navigationId: string) => ({
+      ...instant('navigationStart', ts),
+      args: { data: { navigationId } },
+    });
+    const events = [
+      thread(1, 10, 'CrRendererMain'),
+      navigation(10_000, 'page'),
+      task(11_000, 4000),
+      navigation(16_000, 'made-by-a-parser'),
+      task(17_000, 2000),
+      { ...instant('bench-first-screen', 21_000), args: { data: { navigationId: 'page' } } },
+    ];
+    expect(cpuBeforeMark(events)).toBe((4000 + 2000) / 1000);
+  });
+
   it('fails plainly when the page never marked its first screen', () => {
     expect(() => cpuBeforeMark([task(0, 10)])).toThrow(/bench-first-screen/);
   });

@@ -47,7 +47,7 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { navigationId?: string } };
 }
 
 const TRACE_CATEGORIES = [
@@ -69,13 +69,16 @@ export function cpuBeforeMark(events: TraceEvent[], mark = 'bench-first-screen')
       e.ph === 'M' && e.name === 'thread_name' && e.pid === marked.pid && e.args?.name === 'CrRendererMain',
   );
   const tid = main?.tid ?? marked.tid;
-  // From the last navigation start before the mark: the blank page before it is not the widget's.
-  const from = Math.max(
-    0,
-    ...events
-      .filter((e) => e.name === 'navigationStart' && e.pid === marked.pid && e.ts <= marked.ts)
-      .map((e) => e.ts),
+  // From the start of the navigation that marked: the blank page before it is not the widget's, and a
+  // document the page makes itself (a parser's, a sanitizer's) starts a navigation of its own later.
+  const navigationOf = (e: TraceEvent) => e.args?.data?.navigationId;
+  const starts = events.filter(
+    (e) => e.name === 'navigationStart' && e.pid === marked.pid && e.ts <= marked.ts,
   );
+  const own = starts.filter(
+    (e) => navigationOf(marked) !== undefined && navigationOf(e) === navigationOf(marked),
+  );
+  const from = Math.max(0, ...(own.length > 0 ? own : starts).map((e) => e.ts));
   const tasks = events
     .filter(
       (e) =>
