@@ -338,6 +338,24 @@ test.describe('card management', () => {
     expect(patch.body).toEqual({ accountNumber: '000000000101', friendlyName: 'Viagens e compr' });
   });
 
+  test('at 320 px the order editor tapped open the moment the editors are drawn stays open', async ({
+    page,
+  }) => {
+    await resize(page, { width: 320, height: 640 });
+    // The editors are drawn at idle after the first screen; a customer's tap can land in the frame
+    // between their drawing and the page's effects. The tap is made right there, from the page.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-test-id="drawer-card-order"]')) return;
+        observer.disconnect();
+        document.querySelector<HTMLElement>('[data-test-id="first-header-button-card-management"]')?.click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openCards(page, { language: 'en' });
+    await expect(page.locator('[data-test-id="drawer-card-order"]').getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  });
+
   test('on a phone-wide window the editors open as drawers and a hidden card leaves the carousel', async ({
     page,
     sandbox,
