@@ -25,6 +25,28 @@ test('starts into the card management step with the parameter group and the flow
   void CARDS;
 });
 
+test('the start asks for the status, parameters, flow and cards while the texts are on their way, and waits for them', async ({
+  page,
+  sandbox,
+}) => {
+  const texts = '/api/ms-globalization-api-be/v1/globalization/read/cards/en';
+  // The texts are held back far longer than the test looks: every other read of the start goes out meanwhile.
+  await sandbox.scenario({ method: 'GET', path: texts, answers: [{ passThrough: true, delayMs: 60_000 }] });
+  await openCards(page, { language: 'en' });
+  const early = [
+    '/api/ms-customerjourneys-api-be/v1/status',
+    '/api/ms-configuration-api-be/v1/parameter/read',
+    '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/web',
+    `${CARDS}/cards/accounts`,
+  ];
+  await expect
+    .poll(async () => Promise.all(early.map(async (path) => (await requestsTo(sandbox, path)).length)))
+    .toEqual([1, 1, 1, 1]);
+  // Their answers wait for the texts: the page still shows its loader, not the journey.
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveCount(0);
+});
+
 const BLOCK = `${CARDS}/cards/card-0001/block-unblock`;
 const BLOCK_SECOND = `${CARDS}/cards/card-0002/block-unblock`;
 const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
