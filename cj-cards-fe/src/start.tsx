@@ -1,10 +1,50 @@
-import { ApiConfigHelper, type JourneyDefinition } from '@cj/core';
-import { configureApiConfig, configureApiManager } from './config/api';
-import { App } from './App';
+import {
+  ApiConfigHelper,
+  ApiProcessFlowManager,
+  getChannel,
+  type EarlyRead,
+  type JourneyDefinition,
+} from '@cj/core';
+import { ApiConfigurationManager } from './api';
+import { CARDS_JOURNEY, configureApiConfig, configureApiManager } from './config/api';
+import { App, rootTarget } from './App';
+import { CARDS_BASE_URL, CARDS_FLOW_KEY } from './flow/CardsFlow';
+import { CardsSteps } from './screens/steps';
+import { cards } from './store/cardsClient';
+import { CARDS_PARAMETER_GROUP } from './store/parameterGroup';
+import type { CardsRootState } from './store/state';
 import { setTranslationLanguage } from './helpers';
 import type { CardsSessionInfo } from './config/session';
 import { cardsStore } from './store/configureStore';
 import { getTheme } from './config/theme';
+
+/**
+ * The start's reads beside the core's: the journey's parameters, the flow's definition, and the card
+ * list when the start opens on the card management step (the definition's first step).
+ */
+export function cardsEarlyReads(session: CardsSessionInfo, state: CardsRootState): EarlyRead[] {
+  const reads: EarlyRead[] = [
+    (tokens) => {
+      const client = ApiConfigurationManager.ApiClientManager.call;
+      client.setTokens = tokens;
+      return client.read(CARDS_PARAMETER_GROUP);
+    },
+    (tokens) => {
+      const client = ApiProcessFlowManager.ApiClientManager.call;
+      client.setTokens = tokens;
+      return client.read(CARDS_JOURNEY, CARDS_FLOW_KEY, getChannel(state));
+    },
+  ];
+  const target = rootTarget(session.payload?.data, state.cardsState.base.appSettings.entryPointUrl);
+  const step = new URLSearchParams(target.search).get('step');
+  if (target.pathname === CARDS_BASE_URL && (!step || step === CardsSteps.cardManagement))
+    reads.push((tokens) => {
+      const client = cards();
+      client.setTokens = tokens;
+      return client.getCardAccounts();
+    });
+  return reads;
+}
 
 /** What the cards widget hands the core's start-up frame. */
 export const cardsJourney: JourneyDefinition<CardsSessionInfo> = {
@@ -15,6 +55,7 @@ export const cardsJourney: JourneyDefinition<CardsSessionInfo> = {
     configureApiManager(sessionInfo, logger);
     setTranslationLanguage(sessionInfo.language);
   },
+  early: cardsEarlyReads,
   theme: getTheme,
   shell: () => ({ cj: ApiConfigHelper.customerJourney }),
   app: (_session, logger) => <App debug={logger.debug} />,

@@ -25,6 +25,28 @@ test('starts into the card management step with the parameter group and the flow
   void CARDS;
 });
 
+test('the start asks for the status, parameters, flow and cards while the texts are on their way, and waits for them', async ({
+  page,
+  sandbox,
+}) => {
+  const texts = '/api/ms-globalization-api-be/v1/globalization/read/cards/en';
+  // The texts are held back far longer than the test looks: every other read of the start goes out meanwhile.
+  await sandbox.scenario({ method: 'GET', path: texts, answers: [{ passThrough: true, delayMs: 60_000 }] });
+  await openCards(page, { language: 'en' });
+  const early = [
+    '/api/ms-customerjourneys-api-be/v1/status',
+    '/api/ms-configuration-api-be/v1/parameter/read',
+    '/api/ms-processflow-api-be/v1/processflow/read/cards/CJ.Cards/web',
+    `${CARDS}/cards/accounts`,
+  ];
+  await expect
+    .poll(async () => Promise.all(early.map(async (path) => (await requestsTo(sandbox, path)).length)))
+    .toEqual([1, 1, 1, 1]);
+  // Their answers wait for the texts: the page still shows its loader, not the journey.
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveCount(0);
+});
+
 const BLOCK = `${CARDS}/cards/card-0001/block-unblock`;
 const BLOCK_SECOND = `${CARDS}/cards/card-0002/block-unblock`;
 const blockRow = (page: Page) => page.locator('[data-test-id="block-card-option"]');
@@ -336,6 +358,24 @@ test.describe('card management', () => {
     await expect(page.locator('[data-test-id="card-name-card-management"]')).toHaveText('Viagens e compr');
     const [patch] = await requestsTo(sandbox, `${CARDS}/cards/card-0001/name`);
     expect(patch.body).toEqual({ accountNumber: '000000000101', friendlyName: 'Viagens e compr' });
+  });
+
+  test('at 320 px the order editor tapped open the moment the editors are drawn stays open', async ({
+    page,
+  }) => {
+    await resize(page, { width: 320, height: 640 });
+    // The editors are drawn at idle after the first screen; a customer's tap can land in the frame
+    // between their drawing and the page's effects. The tap is made right there, from the page.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-test-id="drawer-card-order"]')) return;
+        observer.disconnect();
+        document.querySelector<HTMLElement>('[data-test-id="first-header-button-card-management"]')?.click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openCards(page, { language: 'en' });
+    await expect(page.locator('[data-test-id="drawer-card-order"]').getByRole('dialog')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
   });
 
   test('on a phone-wide window the editors open as drawers and a hidden card leaves the carousel', async ({

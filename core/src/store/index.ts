@@ -7,7 +7,7 @@ export { journeyHeaders } from './headers';
 export { blankAppSettings, blankSession, createBaseReducer } from './baseSlice';
 export type { ErrorListEntry, ErrorListTypes } from './baseSlice';
 export { createJourneyStore, journeyReducer } from './journeyStore';
-export type { JourneyStore } from './journeyStore';
+export type { EarlyRead, JourneyStore } from './journeyStore';
 export {
   configureMoment,
   installJourney,

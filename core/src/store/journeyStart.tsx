@@ -12,7 +12,10 @@ import { LoggerHelper } from '../runtime/config';
 import dayjs from '../runtime/helpers/dayjs';
 import { loggerConfigFromSettings, type LoggerConfig } from '../runtime/config/loggerConfig';
 import { ensureSettings } from '../runtime/config/settings';
-import { createJourneyStore, type JourneyStore } from './journeyStore';
+import { forgetEarlyAnswers } from '../runtime/rest';
+import { ApiCustomerJourneysManager } from '../runtime/services';
+import type { CoreRootState } from '../runtime/store/state';
+import { createJourneyStore, type EarlyRead, type JourneyStore } from './journeyStore';
 import {
   readSession,
   sessionCookie,
@@ -27,6 +30,17 @@ export const NO_SESSION = 'Session Info not found...';
 type AnyStore = Store<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySession = HostSessionInfo<any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyState = CoreRootState & Record<string, any>;
+
+const knownStatus = (status: unknown) => status !== undefined && status !== null && status !== '';
+
+/** The journey gate's status read, when the journey does not preset it. */
+const statusRead: EarlyRead = (tokens) => {
+  const client = ApiCustomerJourneysManager.ApiClientManager.call;
+  client.setTokens = tokens;
+  return client.status();
+};
 
 /** What a widget hands the frame: everything here is its own; reading, building and rendering are the frame's. */
 export interface JourneyDefinition<Session extends AnySession> {
@@ -48,6 +62,11 @@ export interface JourneyDefinition<Session extends AnySession> {
   shell?(session: Session, store: AnyStore): Omit<AppComponentProps, 'store' | 'theme' | 'children'>;
   /** The widget's root, drawn behind the shell's error guard. */
   app(session: Session, logger: LoggerConfig): ReactNode;
+  /**
+   * The reads the journey's first screen will make, sent with the core's at start (once the host's
+   * tokens are there); each is applied only when its worker asks for it, in the journey's own order.
+   */
+  early?(session: Session, state: AnyState): EarlyRead[];
   /** After the render: what the page offers the host for this start. */
   started?(session: Session, store: AnyStore): void;
 }
@@ -117,8 +136,13 @@ export function journeyStart<Session extends AnySession>(
       mount(element, NO_SESSION);
       return;
     }
+    forgetEarlyAnswers();
     const { store, task, routerHistory } = createJourneyStore(journey.store, session, historyOfStart(), {
       debug: logger.debug,
+      early: (state) => [
+        ...(knownStatus((state as AnyState).coreState?.customerJourney?.status) ? [] : [statusRead]),
+        ...(journey.early?.(session, state as AnyState) ?? []),
+      ],
     });
     const theme = journey.theme();
     journey.configure(session, logger);

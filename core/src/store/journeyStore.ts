@@ -2,8 +2,13 @@ import type { History } from 'history';
 import { legacy_createStore, type Reducer } from 'redux';
 import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, select, take } from 'redux-saga/effects';
+import { CoreSliceActionTypes } from '../runtime/identifiers';
+import { sendEarly, type ApiClientTokens } from '../runtime/rest';
 import type { AnyAction } from '../runtime/store/action';
+import { getTokens } from '../runtime/store/selectors';
+import type { CoreTokens } from '../runtime/store/state';
+import { clientTokens } from '../runtime/tokens/clientTokens';
 import { coreStoreEnhancer } from './devTools';
 import { type CoreState } from '../runtime/store/state';
 import { initialCoreState } from './initialCoreState';
@@ -30,6 +35,21 @@ export interface JourneyStore<Session> {
 
 type State = Record<string, unknown>;
 
+/** A read sent at start: it hands the tokens to its client and calls it. */
+export type EarlyRead = (tokens: ApiClientTokens) => unknown;
+
+/**
+ * The start chain's reads, sent together as soon as the host's first tokens are stored (by the first
+ * call that asked for them): each waits for its worker, which applies it in its own turn. Without
+ * tokens nothing is sent early, and every call goes as it always does.
+ */
+function* sendEarlyReads(early: (state: State) => EarlyRead[]) {
+  yield take(CoreSliceActionTypes.SET_TOKENS);
+  const state: State = yield select((whole: State) => whole);
+  const tokens = clientTokens((yield select(getTokens)) as CoreTokens);
+  for (const read of early(state)) sendEarly(() => read(tokens));
+}
+
 /** The whole store's reducer: the core slice first, then the widget's keys, each handed its own part. */
 export function journeyReducer<Session>(journey: JourneyStore<Session>, router: Reducer): Reducer<State> {
   const slices = journey.slices(router);
@@ -49,7 +69,7 @@ export function createJourneyStore<Session>(
   journey: JourneyStore<Session>,
   session: Session,
   history: History,
-  options: { debug?: boolean } = {},
+  options: { debug?: boolean; early?: (state: State) => EarlyRead[] } = {},
 ) {
   const { routerReducer, routerMiddleware, createReduxHistory } = createReduxHistoryContext({ history });
   const sagaMiddleware = createSagaMiddleware();
@@ -64,7 +84,8 @@ export function createJourneyStore<Session>(
     }),
   );
   const task = sagaMiddleware.run(function* journeyRoot() {
-    yield all([call(coreSaga), call(journey.saga)]);
+    const { early } = options;
+    yield all([call(coreSaga), call(journey.saga), ...(early ? [call(sendEarlyReads, early)] : [])]);
   });
   const routerHistory = createReduxHistory(store);
   return { store, task, routerHistory };

@@ -1,6 +1,7 @@
 import { LoggerHelper, serviceTimeoutMs } from '../config';
 import { checkAnswer, type AnswerSchema } from './answers';
 import { clientBase } from './clientBase';
+import { earlyOr } from './early';
 import { serviceError } from './errors';
 import type { ApiClientConfiguration } from './configuration';
 import type { HttpProvider, RequestOptions } from './types';
@@ -42,6 +43,10 @@ export class apiClient extends clientBase {
    * has no answer within the time limit is the `SERVICE` failure of no answer.
    */
   protected send<T>(url: string, options: RequestOptions, answer: AnswerSchema<T>): Promise<T> {
+    return earlyOr(options.method, url, () => this.sendNow(url, options, answer));
+  }
+
+  private sendNow<T>(url: string, options: RequestOptions, answer: AnswerSchema<T>): Promise<T> {
     const http = this.baseUrl ? this.http : refuse;
     const limit = serviceTimeoutMs();
     const abort = new AbortController();

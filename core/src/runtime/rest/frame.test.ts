@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   anyAnswer,
   apiClient,
+  EARLY_ANSWER_LIFE_MS,
+  forgetEarlyAnswers,
+  sendEarly,
   envelope,
   ApiClientConfiguration,
   createApiClientManager,
@@ -51,6 +54,13 @@ class TestClient extends apiClient {
   named() {
     const answer = envelope(v.looseObject({ name: v.string(), tags: v.optional(v.array(v.string())) }));
     return this.send(this.url('/named'), { method: 'GET', headers: { Accept: 'application/json' } }, answer);
+  }
+  save(id: unknown) {
+    return this.send(
+      pathParameter(this.url('/items/{id}'), 'id', id),
+      { method: 'PUT', headers: { Accept: 'application/json' } },
+      anyAnswer,
+    );
   }
   search(a?: unknown, b?: unknown) {
     let url = this.url('/search?');
@@ -393,5 +403,55 @@ describe('ApiClientManager', () => {
     ['', ''],
   ])('rightTrimUrl(%j) is %j', (url, trimmed) => {
     expect(manager().rightTrimUrl(url)).toBe(trimmed);
+  });
+});
+
+describe('early reads', () => {
+  afterEach(() => {
+    forgetEarlyAnswers();
+    vi.useRealTimers();
+  });
+
+  it('serve the first same read once, later reads and other reads go to the service', async () => {
+    let n = 0;
+    const http = fakeHttp(() => json(200, { meta: {}, data: ++n }));
+    const api = client(http);
+    sendEarly(() => api.item(1));
+    expect((await api.item(1)).data).toBe(1);
+    expect(http.sent).toHaveLength(1);
+    expect((await api.item(2)).data).toBe(2);
+    expect((await api.item(1)).data).toBe(3);
+    expect(http.sent.map((s) => s.url.replace(/.*\/items\//, ''))).toEqual(['1', '2', '1']);
+  });
+
+  it('keep a failure for the read that takes it, without an unhandled rejection before', async () => {
+    const http = fakeHttp(() => json(500, problem));
+    const api = client(http);
+    sendEarly(() => api.item(1));
+    await new Promise((settled) => setTimeout(settled, 0));
+    await expect(api.item(1)).rejects.toMatchObject({ type: 'BUSINESS' });
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a write in between', (api: TestClient) => void api.save(9).catch(() => undefined)],
+    ['a new start', () => forgetEarlyAnswers()],
+    ['its time running out', () => vi.advanceTimersByTime(EARLY_ANSWER_LIFE_MS + 1)],
+  ])('are dropped by %s: the read goes to the service', async (_what, between) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const http = fakeHttp();
+    const api = client(http);
+    sendEarly(() => api.item(1));
+    between(api);
+    await api.item(1);
+    expect(http.sent.filter((s) => s.init.method === 'GET')).toHaveLength(2);
+  });
+
+  it('send nothing for a client that cannot call yet', () => {
+    expect(() =>
+      sendEarly(() => {
+        throw new Error();
+      }),
+    ).not.toThrow();
   });
 });

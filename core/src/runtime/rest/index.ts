@@ -4,6 +4,7 @@ export { apiClient } from './apiClient';
 export { clientBase } from './clientBase';
 export { ApiClientConfiguration } from './configuration';
 export { defaultBaseUrl, serviceClientAt } from './defaultAddress';
+export { EARLY_ANSWER_LIFE_MS, forgetEarlyAnswers, sendEarly } from './early';
 export { isApiError, serviceError, SERVICE_ERROR_DESCRIPTION } from './errors';
 export { createApiClientManager } from './manager';
 export { ERROR_TYPES, ErrorSeverity, MetaStatus } from './types';

@@ -1,5 +1,7 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Input } from '../../controls/Input';
 import { Drawer, type DrawerProps } from './Drawer';
 
@@ -183,5 +185,32 @@ describe('Drawer', () => {
     rerender(sheet(false));
     rerender(sheet(true));
     expect(screen.getByRole('textbox', { name: 'Friendly name' })).toHaveValue('Travel');
+  });
+
+  it('opened by its owner right after it was drawn closed stays open: the close reported at mount is not a late one', async () => {
+    // The owner closes it on every reported close, as the screens do.
+    function Owner() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button onClick={() => setOpen(true)}>Open</button>
+          <Drawer isOpen={open} aria-label="Sheet" onClose={() => setOpen(false)}>
+            <p>sheet content</p>
+          </Drawer>
+        </>
+      );
+    }
+    vi.useFakeTimers();
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // Outside act: the tap lands after the commit, before the frame that runs the page's effects.
+    root.render(<Owner />);
+    screen.getByRole('button', { name: 'Open' }).click();
+    // Every render and effect the tap set off.
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    expect(screen.getByRole('dialog', { name: 'Sheet' })).toHaveAttribute('aria-modal', 'true');
+    root.unmount();
+    host.remove();
   });
 });

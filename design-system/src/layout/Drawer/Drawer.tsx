@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -118,7 +117,9 @@ export function Drawer({
     callbacks.current = { onOpen, onClose };
   });
   const reported = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
+  // Reported in the commit itself: a passive effect runs after the frame, and a tap that opens the
+  // sheet in between would flush it late, so the close of a sheet drawn closed would shut it again.
+  useLayoutEffect(() => {
     if (reported.current === isOpen) return;
     reported.current = isOpen;
     if (isOpen) callbacks.current.onOpen?.();
