@@ -29,8 +29,8 @@ const Coloured = styled.span<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
-function textComponent(displayName: string, style: TextStyle) {
-  const Styled = styled(Coloured)`
+function styledText(style: TextStyle) {
+  return styled(Coloured)`
     font-family: ${designTokens.typography.type.primary};
     font-stretch: normal;
     font-style: normal;
@@ -41,7 +41,13 @@ function textComponent(displayName: string, style: TextStyle) {
     ${style.centred ? 'text-align: center;' : ''}
     ${style.overline ? 'text-transform: uppercase; display: inline-block;' : ''}
   `;
+}
+
+function textComponent(displayName: string, style: TextStyle) {
+  // Made when the style is first drawn, not when the library loads: most pages draw few of them.
+  let Styled: ReturnType<typeof styledText> | undefined;
   function Text({ color, testId, children, ...rest }: TextProps) {
+    Styled ??= styledText(style);
     return (
       <Styled as={style.tag} $color={resolveColor(color) ?? defaultColor} {...testIdAttr(testId)} {...rest}>
         {children}
@@ -52,7 +58,7 @@ function textComponent(displayName: string, style: TextStyle) {
   return Text;
 }
 
-export const H1 = textComponent('H1', {
+export const H1 = /* @__PURE__ */ textComponent('H1', {
   tag: 'h1',
   size: 96,
   weight: 'regular',
@@ -60,7 +66,7 @@ export const H1 = textComponent('H1', {
   letterSpacing: '-1.5px',
   centred: true,
 });
-export const H2 = textComponent('H2', {
+export const H2 = /* @__PURE__ */ textComponent('H2', {
   tag: 'h2',
   size: 60,
   weight: 'regular',
@@ -68,7 +74,7 @@ export const H2 = textComponent('H2', {
   letterSpacing: '-0.5px',
   centred: true,
 });
-export const H3 = textComponent('H3', {
+export const H3 = /* @__PURE__ */ textComponent('H3', {
   tag: 'h3',
   size: 48,
   weight: 'bold',
@@ -76,7 +82,7 @@ export const H3 = textComponent('H3', {
   letterSpacing: 'normal',
   centred: true,
 });
-export const H4 = textComponent('H4', {
+export const H4 = /* @__PURE__ */ textComponent('H4', {
   tag: 'h4',
   size: 34,
   weight: 'bold',
@@ -84,7 +90,7 @@ export const H4 = textComponent('H4', {
   letterSpacing: '0.25px',
   centred: true,
 });
-export const H5 = textComponent('H5', {
+export const H5 = /* @__PURE__ */ textComponent('H5', {
   tag: 'h5',
   size: 24,
   weight: 'regular',
@@ -92,7 +98,7 @@ export const H5 = textComponent('H5', {
   letterSpacing: 'normal',
   centred: true,
 });
-export const H6 = textComponent('H6', {
+export const H6 = /* @__PURE__ */ textComponent('H6', {
   tag: 'h6',
   size: 20,
   weight: 'bold',
@@ -100,42 +106,42 @@ export const H6 = textComponent('H6', {
   letterSpacing: '0.15px',
   centred: true,
 });
-export const Subtitle1 = textComponent('Subtitle1', {
+export const Subtitle1 = /* @__PURE__ */ textComponent('Subtitle1', {
   tag: 'span',
   size: 16,
   weight: 'regular',
   lineHeight: 1.5,
   letterSpacing: '0.15px',
 });
-export const Subtitle2 = textComponent('Subtitle2', {
+export const Subtitle2 = /* @__PURE__ */ textComponent('Subtitle2', {
   tag: 'span',
   size: 14,
   weight: 'bold',
   lineHeight: 1.14,
   letterSpacing: '0.1px',
 });
-export const P1 = textComponent('P1', {
+export const P1 = /* @__PURE__ */ textComponent('P1', {
   tag: 'p',
   size: 16,
   weight: 'regular',
   lineHeight: 1.5,
   letterSpacing: '0.44px',
 });
-export const P2 = textComponent('P2', {
+export const P2 = /* @__PURE__ */ textComponent('P2', {
   tag: 'p',
   size: 14,
   weight: 'regular',
   lineHeight: 1.43,
   letterSpacing: '0.25px',
 });
-export const Caption = textComponent('Caption', {
+export const Caption = /* @__PURE__ */ textComponent('Caption', {
   tag: 'span',
   size: 12,
   weight: 'regular',
   lineHeight: 1.33,
   letterSpacing: '0.4px',
 });
-export const Overline = textComponent('Overline', {
+export const Overline = /* @__PURE__ */ textComponent('Overline', {
   tag: 'span',
   size: 10,
   weight: 'regular',

@@ -1,27 +1,21 @@
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { GotoPage } from '../../runtime/bridge/navigation';
-import type { MobileSystem } from '../../runtime/bridge/types';
-import { LoggerHelper } from '../../runtime/config';
-import { HBPagesId, PagesId } from '../../runtime/host';
-import type { ApiMessage } from '../../runtime/rest';
-import type { AnyAction } from '../../runtime/store/action';
-import { getAppMobile, getMobileSystem } from '../../runtime/store/selectors';
-import type { CoreRootState } from '../../runtime/store/state';
 import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
+import type { CoreRootState } from '../../runtime/store/state';
 import { getModalScaVisibility } from '../modalSca/selectors';
-import {
-  GenericErrorModal,
-  GenericFailScaModal,
-  GenericRequestErrorModal,
-  GenericRequestUnprocessableEntityModal,
-  GenericUnauthorizedModal,
-} from './genericModals';
-import { ModalAlert } from './ModalAlert';
+import { CoreModalsLayer } from './CoreModalsLayer';
 import { Modals } from './modals';
-import { modalHide } from './state';
+
+const layerModals = [
+  Modals.genericErrorModal,
+  Modals.genericUnauthorizedModal,
+  Modals.genericRequestErrorModal,
+  Modals.genericRequestUnprocessableEntityModal,
+  Modals.genericFailScaErrorModal,
+];
+
+const layerShown = ({ coreState: { modal } }: CoreRootState) =>
+  modal.showModal || layerModals.some((id) => modal.modalsVisibility[id] === true);
 
 // The strong-authentication modal is not drawn on any first screen: its code is fetched at idle and
 // it mounts the first time it is asked to show, then stays mounted.
@@ -45,53 +39,17 @@ function ModalScaWhenOpened() {
   return opened ? <ModalSca visible={visible} /> : null;
 }
 
-interface CoreModalsProps {
-  modalsMessages: Record<string, ApiMessage[] | undefined>;
-  mobileSystem?: MobileSystem;
-  appMobile?: boolean;
-  hideModal: (id: string) => void;
-}
-
-export function CoreModalsComponent({ modalsMessages, mobileSystem, appMobile, hideModal }: CoreModalsProps) {
-  const backToLogin = () => {
-    // Inside the app the native log-out screen, on the web the home-banking dashboard.
-    const page = appMobile === true ? PagesId.LOGOUT : HBPagesId.Dashboard;
-    try {
-      GotoPage({ page, any: '' }, mobileSystem ?? '');
-    } catch (error) {
-      // The customer stays on the current screen; the modal is hidden all the same.
-      LoggerHelper.error(error as Error);
-    }
-    hideModal(Modals.genericUnauthorizedModal);
-  };
+/** The modals every widget draws beside its routes, each on screen while its id is visible. */
+export function CoreModals() {
+  // The failure modals are drawn from the first time one is asked to show, not at every start: each
+  // is bound to the store and the texts, and re-drawn with every step of the start chain.
+  const shown = useSelector(layerShown);
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
   return (
     <>
-      <ModalAlert />
-      <GenericErrorModal onClickNext={() => hideModal(Modals.genericErrorModal)} />
-      <GenericUnauthorizedModal onClickNext={backToLogin} />
-      <GenericRequestErrorModal
-        onClickNext={() => hideModal(Modals.genericRequestErrorModal)}
-        messages={modalsMessages[Modals.genericRequestErrorModal] ?? []}
-      />
-      <GenericRequestUnprocessableEntityModal
-        onClickNext={() => hideModal(Modals.genericRequestUnprocessableEntityModal)}
-        messages={modalsMessages[Modals.genericRequestUnprocessableEntityModal] ?? []}
-      />
-      <GenericFailScaModal onClickNext={() => hideModal(Modals.genericFailScaErrorModal)} />
+      {opened ? <CoreModalsLayer /> : null}
       <ModalScaWhenOpened />
     </>
   );
 }
-
-const mapStateToProps = (state: CoreRootState) => ({
-  modalsMessages: state.coreState.modal.modalsMessages ?? {},
-  mobileSystem: getMobileSystem(state),
-  appMobile: getAppMobile(state),
-});
-
-const mapDispatchToProps = (dispatch: Dispatch<AnyAction>) => ({
-  hideModal: (id: string) => dispatch(modalHide(id)),
-});
-
-/** The modals every widget draws beside its routes, each on screen while its id is visible. */
-export const CoreModals = connect(mapStateToProps, mapDispatchToProps)(CoreModalsComponent);
