@@ -148,9 +148,9 @@ export function TransactionFlow() {
             onSearchTypeChange={onSearchTypeChange}
             shouldLoad={!pointsSummary.hasLoadedOnce}
             cards={pointsSummary.cards}
-            getPointSummary={() => {
+            getPointSummary={(then) => {
               dispatch(transactionsClear());
-              dispatch(getPointSummary());
+              dispatch(getPointSummary({ callbacks: { success: then } }));
             }}
             gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
             back={goBack}
