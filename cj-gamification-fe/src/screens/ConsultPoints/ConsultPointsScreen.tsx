@@ -160,15 +160,13 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
   useEffect(() => {
     const before = previous.current;
     previous.current = props;
+    if (!before.canLoadMorePages && props.canLoadMorePages) window.scrollTo(0, 0);
+    // The scroll is read only while further pages exist, the one time it matters: reading it forces
+    // a layout, and none belongs on the way to the first screen.
+    if (!props.hasMorePages) return;
     const scrolls = bodyScrolls();
     setHasVerticalScroll(scrolls);
-    if (!before.canLoadMorePages && props.canLoadMorePages) window.scrollTo(0, 0);
-    if (
-      props.canLoadMorePages &&
-      before.transactions.length !== props.transactions.length &&
-      props.hasMorePages &&
-      !scrolls
-    )
+    if (props.canLoadMorePages && before.transactions.length !== props.transactions.length && !scrolls)
       nextPage();
   });
 
