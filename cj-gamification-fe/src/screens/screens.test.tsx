@@ -142,11 +142,13 @@ describe('consult points', () => {
     const arrived = vi.mocked(props.getPointSummary).mock.calls[0][0]!;
     act(() => {
       arrived({ ...initialPointSummaryState, cards, hasLoadedOnce: true });
-      // Asked for before the screen draws the summary.
+      // Chosen before the screen draws the summary; the list is asked for once the card is drawn.
       expect(onProductItemChange).toHaveBeenCalledWith('b');
-      expect(props.getTransactions).toHaveBeenCalledWith({ productItemId: 'b', searchType: 'week' });
-      expect(props.getPoints).toHaveBeenCalledWith({ productItemId: 'b', searchType: 'week' });
+      view.rerender(<Harness cards={cards} />);
+      expect(props.getTransactions).not.toHaveBeenCalled();
     });
+    expect(props.getTransactions).toHaveBeenCalledExactlyOnceWith({ productItemId: 'b', searchType: 'week' });
+    expect(props.getPoints).toHaveBeenCalledExactlyOnceWith({ productItemId: 'b', searchType: 'week' });
     view.rerender(<Harness cards={cards} />);
     expect(props.getTransactions).toHaveBeenCalledTimes(1);
     expect(props.getPointSummary).toHaveBeenCalledTimes(1);

@@ -122,13 +122,15 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
     latest.current.getTransactions(input(productItemId));
     latest.current.getPoints(input(productItemId));
   };
-  // The summary has just replaced the placeholder card: the default card is chosen and its first
-  // page and total asked for at once, so the card, the choice and the loading list draw in one pass.
+  // The summary has just replaced the placeholder card: the default card is chosen at once, so the
+  // card draws with its choice in one pass, and its first page and total are asked for as soon as
+  // that card has been painted. Asked for before, their loading states drew ahead of the card.
+  const firstPageOf = useRef<string | undefined>(undefined);
   const chooseDefaultCard = ({ cards, isExempt }: PointSummaryState) => {
     if (isExempt || cards.length === 0 || cards[0].id === '') return;
     const chosen = cards.find((card) => card.default) ?? cards[0];
     latest.current.onProductItemChange(chosen.id);
-    requestFirstPage(chosen.id);
+    firstPageOf.current = chosen.id;
   };
   const readSummary = () => latest.current.getPointSummary(chooseDefaultCard);
   const updateHasVerticalScroll = () => setHasVerticalScroll(bodyScrolls());
@@ -160,6 +162,10 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
   useEffect(() => {
     const before = previous.current;
     previous.current = props;
+    if (firstPageOf.current !== undefined) {
+      requestFirstPage(firstPageOf.current);
+      firstPageOf.current = undefined;
+    }
     if (!before.canLoadMorePages && props.canLoadMorePages) window.scrollTo(0, 0);
     // The scroll is read only while further pages exist, the one time it matters: reading it forces
     // a layout, and none belongs on the way to the first screen.
