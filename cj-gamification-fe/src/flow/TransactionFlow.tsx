@@ -30,6 +30,7 @@ import {
   getSessionInfo,
   getTransactionsState,
   isWizardVisible,
+  type RootState,
 } from '../store/selectors';
 import { SearchType, type TransactionsInput } from '../store/types';
 import { useGoBack } from './goBack';
@@ -69,7 +70,11 @@ export function TransactionFlow() {
   const resources = useSelector(getResources);
   const processFlowStepsList = useSelector(getProcessFlowStepsList);
   const transactionsState = useSelector(getTransactionsState);
-  const pointsSummary = useSelector(getPointSummaryState);
+  // The fields the flow draws from, one by one: a summary read starting changes none of them, so it
+  // does not draw the flow and its screen again.
+  const cards = useSelector((state: RootState) => getPointSummaryState(state).cards);
+  const cardsShown = useSelector((state: RootState) => getPointSummaryState(state).hasLoadedOnce);
+  const isExempt = useSelector((state: RootState) => getPointSummaryState(state).isExempt);
   const modalWizardVisible = useSelector(isWizardVisible);
 
   const [processFlowSteps, setProcessFlowSteps] = useState<Definition>({});
@@ -82,7 +87,6 @@ export function TransactionFlow() {
 
   // Once the points card shows, the other steps and the wizard are fetched at idle.
   const [wizardLoaded, setWizardLoaded] = useState(false);
-  const cardsShown = pointsSummary.hasLoadedOnce;
   useEffect(() => {
     if (!cardsShown) return;
     let live = true;
@@ -118,11 +122,11 @@ export function TransactionFlow() {
     }
   }, [processFlowStepsList]);
 
-  const wasExempt = useRef(pointsSummary.isExempt);
+  const wasExempt = useRef(isExempt);
   useEffect(() => {
-    if (pointsSummary.isExempt && !wasExempt.current) press(RedirectType.NEXT, 'Action.Exemption');
-    wasExempt.current = pointsSummary.isExempt;
-  }, [pointsSummary.isExempt, press]);
+    if (isExempt && !wasExempt.current) press(RedirectType.NEXT, 'Action.Exemption');
+    wasExempt.current = isExempt;
+  }, [isExempt, press]);
 
   const onClickStartNow = () => {
     if (showWizard) setShowWizard(false);
@@ -146,8 +150,8 @@ export function TransactionFlow() {
             onProductItemChange={onProductItemChange}
             searchType={searchType}
             onSearchTypeChange={onSearchTypeChange}
-            shouldLoad={!pointsSummary.hasLoadedOnce}
-            cards={pointsSummary.cards}
+            shouldLoad={!cardsShown}
+            cards={cards}
             getPointSummary={(then) => {
               dispatch(transactionsClear());
               dispatch(getPointSummary({ callbacks: { success: then } }));
@@ -174,7 +178,7 @@ export function TransactionFlow() {
               )
             }
             isMap={isMap}
-            isExempt={pointsSummary.isExempt}
+            isExempt={isExempt}
             redirectExemption={() => press(RedirectType.NEXT, 'Action.Exemption')}
           />
         </ProcessFlowStep>
