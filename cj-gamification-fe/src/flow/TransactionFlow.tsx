@@ -10,7 +10,7 @@ import {
   type ApiProcessFlowManager,
 } from '@cj/core';
 import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { ConsultPointsScreen } from '../screens/ConsultPoints/ConsultPointsScreen';
@@ -63,8 +63,21 @@ const WizardModal = onDemandComponent(
 
 /** The points journey: the server's flow of four steps, the onboarding wizard and the way out. */
 export function TransactionFlow() {
-  const dispatch = useAppDispatch();
   const location = useLocation();
+  const [enteredWithWizard] = useState(
+    () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
+  );
+  return <TransactionJourney enteredWithWizard={enteredWithWizard} />;
+}
+
+// Each step the engine shows writes its address: the journey reads the address only at entry, so
+// such a write draws neither it nor its screen again.
+const TransactionJourney = memo(function TransactionJourney({
+  enteredWithWizard,
+}: {
+  enteredWithWizard: boolean;
+}) {
+  const dispatch = useAppDispatch();
   const sessionInfo = useSelector(getSessionInfo);
   const goBack = useGoBack(sessionInfo);
   const resources = useSelector(getResources);
@@ -80,9 +93,7 @@ export function TransactionFlow() {
   const [processFlowSteps, setProcessFlowSteps] = useState<Definition>({});
   const [searchType, onSearchTypeChange] = useStateThen<string>(SearchType.THIS_WEEK);
   const [productItemId, onProductItemChange] = useStateThen('');
-  const [showWizard, setShowWizard] = useState(
-    () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
-  );
+  const [showWizard, setShowWizard] = useState(enteredWithWizard);
   const isMap = sessionInfo?.payload?.data?.isMap === true;
 
   // Once the points card shows, the other steps and the wizard are fetched at idle.
@@ -205,4 +216,4 @@ export function TransactionFlow() {
       )}
     </>
   );
-}
+});

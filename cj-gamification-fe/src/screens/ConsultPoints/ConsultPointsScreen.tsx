@@ -8,7 +8,7 @@ import {
   Subtitle2,
   type PointsCardRecord,
 } from '@cj/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import InfiniteScroll from 'react-infinite-scroll-component';
 import { useSelector } from 'react-redux';
@@ -149,7 +149,8 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
     latest.current.getPaginatedTransactions({ ...input(), pageNumber });
   };
 
-  useEffect(() => {
+  // Before the first paint: the screen never shows without the summary's loader over its placeholder.
+  useLayoutEffect(() => {
     if (props.isExempt) props.redirectExemption();
     if (props.shouldLoad) readSummary();
     // Only at mount.
