@@ -10,7 +10,7 @@ import {
   type ApiProcessFlowManager,
 } from '@cj/core';
 import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { ConsultPointsScreen } from '../screens/ConsultPoints/ConsultPointsScreen';
@@ -30,6 +30,7 @@ import {
   getSessionInfo,
   getTransactionsState,
   isWizardVisible,
+  type RootState,
 } from '../store/selectors';
 import { SearchType, type TransactionsInput } from '../store/types';
 import { useGoBack } from './goBack';
@@ -62,27 +63,41 @@ const WizardModal = onDemandComponent(
 
 /** The points journey: the server's flow of four steps, the onboarding wizard and the way out. */
 export function TransactionFlow() {
-  const dispatch = useAppDispatch();
   const location = useLocation();
+  const [enteredWithWizard] = useState(
+    () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
+  );
+  return <TransactionJourney enteredWithWizard={enteredWithWizard} />;
+}
+
+// Each step the engine shows writes its address: the journey reads the address only at entry, so
+// such a write draws neither it nor its screen again.
+const TransactionJourney = memo(function TransactionJourney({
+  enteredWithWizard,
+}: {
+  enteredWithWizard: boolean;
+}) {
+  const dispatch = useAppDispatch();
   const sessionInfo = useSelector(getSessionInfo);
   const goBack = useGoBack(sessionInfo);
   const resources = useSelector(getResources);
   const processFlowStepsList = useSelector(getProcessFlowStepsList);
   const transactionsState = useSelector(getTransactionsState);
-  const pointsSummary = useSelector(getPointSummaryState);
+  // The fields the flow draws from, one by one: a summary read starting changes none of them, so it
+  // does not draw the flow and its screen again.
+  const cards = useSelector((state: RootState) => getPointSummaryState(state).cards);
+  const cardsShown = useSelector((state: RootState) => getPointSummaryState(state).hasLoadedOnce);
+  const isExempt = useSelector((state: RootState) => getPointSummaryState(state).isExempt);
   const modalWizardVisible = useSelector(isWizardVisible);
 
   const [processFlowSteps, setProcessFlowSteps] = useState<Definition>({});
   const [searchType, onSearchTypeChange] = useStateThen<string>(SearchType.THIS_WEEK);
   const [productItemId, onProductItemChange] = useStateThen('');
-  const [showWizard, setShowWizard] = useState(
-    () => (location.state as { showWizard?: boolean } | null)?.showWizard === true,
-  );
+  const [showWizard, setShowWizard] = useState(enteredWithWizard);
   const isMap = sessionInfo?.payload?.data?.isMap === true;
 
   // Once the points card shows, the other steps and the wizard are fetched at idle.
   const [wizardLoaded, setWizardLoaded] = useState(false);
-  const cardsShown = pointsSummary.hasLoadedOnce;
   useEffect(() => {
     if (!cardsShown) return;
     let live = true;
@@ -118,11 +133,11 @@ export function TransactionFlow() {
     }
   }, [processFlowStepsList]);
 
-  const wasExempt = useRef(pointsSummary.isExempt);
+  const wasExempt = useRef(isExempt);
   useEffect(() => {
-    if (pointsSummary.isExempt && !wasExempt.current) press(RedirectType.NEXT, 'Action.Exemption');
-    wasExempt.current = pointsSummary.isExempt;
-  }, [pointsSummary.isExempt, press]);
+    if (isExempt && !wasExempt.current) press(RedirectType.NEXT, 'Action.Exemption');
+    wasExempt.current = isExempt;
+  }, [isExempt, press]);
 
   const onClickStartNow = () => {
     if (showWizard) setShowWizard(false);
@@ -146,11 +161,11 @@ export function TransactionFlow() {
             onProductItemChange={onProductItemChange}
             searchType={searchType}
             onSearchTypeChange={onSearchTypeChange}
-            shouldLoad={!pointsSummary.hasLoadedOnce}
-            cards={pointsSummary.cards}
-            getPointSummary={() => {
+            shouldLoad={!cardsShown}
+            cards={cards}
+            getPointSummary={(then) => {
               dispatch(transactionsClear());
-              dispatch(getPointSummary());
+              dispatch(getPointSummary({ callbacks: { success: then } }));
             }}
             gotoHowToWork={() => press(RedirectType.NEXT, 'Btn.Next')}
             back={goBack}
@@ -174,7 +189,7 @@ export function TransactionFlow() {
               )
             }
             isMap={isMap}
-            isExempt={pointsSummary.isExempt}
+            isExempt={isExempt}
             redirectExemption={() => press(RedirectType.NEXT, 'Action.Exemption')}
           />
         </ProcessFlowStep>
@@ -201,4 +216,4 @@ export function TransactionFlow() {
       )}
     </>
   );
-}
+});

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
 import { fetchPointsInfoSuccess, fetchPointSummarySuccess } from '../store/actions';
-import { placeholderCard } from '../store/reducers';
+import { initialPointSummaryState, placeholderCard } from '../store/reducers';
 import { TransactionItemCategory, type TransactionItem } from '../store/types';
 import { useStateThen } from '../flow/useStateThen';
 import { renderJourney } from '@cj/core/testing';
@@ -113,11 +113,13 @@ function consultProps(overrides: Partial<ConsultPointsScreenProps> = {}): Consul
 }
 
 describe('consult points', () => {
-  it('asks for the summary once, then chooses the default card and asks for its first page and total', () => {
+  it('asks for the summary once; as it arrives, chooses the default card and asks for its first page and total', () => {
     const props = consultProps();
+    const onProductItemChange = vi.fn();
     // The flow's card state, as the points flow keeps it.
     function Harness({ cards }: { cards: ConsultPointsScreenProps['cards'] }) {
-      const [productItemId, onProductItemChange] = useStateThen('');
+      const [productItemId, setProductItemId] = useStateThen('');
+      onProductItemChange.mockImplementation(setProductItemId);
       return (
         <ConsultPointsScreen
           {...props}
@@ -133,17 +135,36 @@ describe('consult points', () => {
     expect(byTestId('dropdown-consult-points')[0]).toHaveAttribute('aria-disabled', 'true');
     expect(props.getTransactions).not.toHaveBeenCalled();
 
-    view.rerender(
-      <Harness
-        cards={[
-          { id: 'a', default: false, number: '0000 1111', discount: 1, points: 10 },
-          { id: 'b', default: true, number: '0000 2222', discount: 0, points: 5 },
-        ]}
-      />,
-    );
-    expect(props.getTransactions).toHaveBeenCalledWith({ productItemId: 'b', searchType: 'week' });
-    expect(props.getPoints).toHaveBeenCalledWith({ productItemId: 'b', searchType: 'week' });
+    const cards = [
+      { id: 'a', default: false, number: '0000 1111', discount: 1, points: 10 },
+      { id: 'b', default: true, number: '0000 2222', discount: 0, points: 5 },
+    ];
+    const arrived = vi.mocked(props.getPointSummary).mock.calls[0][0]!;
+    act(() => {
+      arrived({ ...initialPointSummaryState, cards, hasLoadedOnce: true });
+      // Chosen before the screen draws the summary; the list is asked for once the card is drawn.
+      expect(onProductItemChange).toHaveBeenCalledWith('b');
+      view.rerender(<Harness cards={cards} />);
+      expect(props.getTransactions).not.toHaveBeenCalled();
+    });
+    expect(props.getTransactions).toHaveBeenCalledExactlyOnceWith({ productItemId: 'b', searchType: 'week' });
+    expect(props.getPoints).toHaveBeenCalledExactlyOnceWith({ productItemId: 'b', searchType: 'week' });
+    view.rerender(<Harness cards={cards} />);
+    expect(props.getTransactions).toHaveBeenCalledTimes(1);
     expect(props.getPointSummary).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no transactions when the summary says exempt or holds no card', () => {
+    const props = consultProps();
+    renderJourney(gamificationJourney, <ConsultPointsScreen {...props} />);
+    const arrived = vi.mocked(props.getPointSummary).mock.calls[0][0]!;
+    const card = { id: 'a', default: true, number: '0000 1111', discount: 1, points: 10 };
+    act(() => {
+      arrived({ ...initialPointSummaryState, cards: [card], isExempt: true });
+      arrived({ ...initialPointSummaryState, cards: [placeholderCard()] });
+    });
+    expect(props.getTransactions).not.toHaveBeenCalled();
+    expect(props.onProductItemChange).not.toHaveBeenCalled();
   });
 
   it('sends an exempt customer on at mount', () => {

@@ -1,6 +1,6 @@
 import type { RequestCallbacks } from '@cj/core/types';
 import type { PointsLevelInfo, PointsSummary, TransactionDetailRecord, TransactionsPage } from '../api/model';
-import type { TransactionsInput } from './types';
+import type { PointSummaryState, TransactionsInput } from './types';
 
 export interface Action<P = unknown> {
   type: string;
@@ -53,6 +53,11 @@ export interface FlowRequest {
   callbacks?: RequestCallbacks<boolean>;
 }
 
+export interface SummaryRequest {
+  /** Runs as soon as the answer is in the slice, before the screen draws it. */
+  callbacks?: RequestCallbacks<PointSummaryState>;
+}
+
 export interface DetailsRequest {
   transactionId: string;
   callback?: { success?: (done: boolean) => void };
@@ -69,7 +74,8 @@ export const fetchPointsInfoSuccess = (payload: PointsLevelInfo[]) =>
 export const setMaxPoints = (payload: number | undefined) =>
   action(PointsLevelActionTypes.SET_MAX_POINTS, payload);
 
-export const getPointSummary = () => action(PointSummaryActionTypes.FETCH_POINT_SUMMARY_REQUEST);
+export const getPointSummary = (payload?: SummaryRequest) =>
+  action(PointSummaryActionTypes.FETCH_POINT_SUMMARY_REQUEST, payload);
 export const fetchPointSummarySuccess = (payload: PointsSummary) =>
   action(PointSummaryActionTypes.FETCH_POINT_SUMMARY_SUCCESS, payload);
 export const fetchPointSummaryError = () => action(PointSummaryActionTypes.FETCH_POINT_SUMMARY_ERROR);

@@ -122,6 +122,20 @@ describe('points slices', () => {
     );
   });
 
+  it('starts a read on the placeholder list already shown, and puts the placeholder back over read cards', () => {
+    const before = run([]).pointSummary.cards;
+    expect(run([getPointSummary()]).pointSummary.cards).toBe(before);
+    const read = run([
+      fetchPointSummarySuccess({
+        hasFeeExemption: false,
+        accruedDiscount: 0,
+        productItems: [{ id: 'a', numberDisplay: '1', accruedPoints: 1 }],
+      }),
+      getPointSummary(),
+    ]);
+    expect(read.pointSummary.cards).toEqual([placeholderCard()]);
+  });
+
   it('marks a failed read of transactions until the next read', () => {
     const input = { productItemId: 'card-1', searchType: 'WEEK' };
     expect(run([getTransactions(input), fetchTransactionsError()]).transactions).toMatchObject({

@@ -30,6 +30,8 @@ export const placeholderCard = (): PointsCardItem => ({
   dueDate: undefined,
 });
 
+const isPlaceholder = (cards: readonly PointsCardItem[]) => cards.length === 1 && cards[0].id === '';
+
 export const initialTransactionFlowState: TransactionFlowState = { processFlowStepsList: {} };
 export const initialPointsLevelState: PointsLevelState = { pointsInfo: [], maxPoints: 0 };
 export const initialPointSummaryState: PointSummaryState = {
@@ -112,7 +114,8 @@ export function pointSummaryReducer(state = initialPointSummaryState, action: Ac
         loadingCards: true,
         hasLoadedOnce: false,
         failed: false,
-        cards: [placeholderCard()],
+        // The placeholder already shown stays the same list, so nothing that draws it draws again.
+        cards: isPlaceholder(state.cards) ? state.cards : [placeholderCard()],
         isExempt: false,
         exemptType: undefined,
       };

@@ -92,13 +92,29 @@ describe('points workers', () => {
     });
   });
 
-  it('takes a summary it cannot read as a failure and keeps the placeholder', async () => {
-    fakeService().answer(`${API}/summaries`, { body: envelope({ hasFeeExemption: false }) });
+  it('hands the applied summary to the asker; a summary it cannot read is a failure that keeps the placeholder', async () => {
+    const success = vi.fn();
+    fakeService().answer(`${API}/summaries`, {
+      body: envelope({
+        hasFeeExemption: false,
+        accruedDiscount: 2,
+        productItems: [{ id: 'c1', numberDisplay: '1111', accruedPoints: 40 }],
+      }),
+    });
     const { store, points } = start();
-    store.dispatch(getPointSummary());
+    store.dispatch(getPointSummary({ callbacks: { success } }));
+    await settle(10);
+    expect(success).toHaveBeenCalledOnce();
+    expect(success.mock.calls[0][0]).toBe(points().pointSummary);
+    expect(points().pointSummary.cards).toMatchObject([{ id: 'c1', default: true, points: 40 }]);
+
+    success.mockClear();
+    fakeService().answer(`${API}/summaries`, { body: envelope({ hasFeeExemption: false }) });
+    store.dispatch(getPointSummary({ callbacks: { success } }));
     await settle(10);
     expect(points().pointSummary).toMatchObject({ loadingCards: false, hasLoadedOnce: false, failed: true });
     expect(points().pointSummary.cards[0].id).toBe('');
+    expect(success).not.toHaveBeenCalled();
   });
 
   it('shows the transaction error modal for a bare 404 of the details, the generic one for other failures', async () => {

@@ -37,10 +37,12 @@ import {
   type Action,
   type DetailsRequest,
   type FlowRequest,
+  type SummaryRequest,
 } from './actions';
 import { getSearchPeriod } from './helpers';
 import { cardsOf, pageOf } from './reducers';
-import type { TransactionsInput } from './types';
+import { getPointSummaryState } from './selectors';
+import type { PointSummaryState, TransactionsInput } from './types';
 import { select } from 'redux-saga/effects';
 
 export const GAMIFICATION_JOURNEY = 'gamification';
@@ -114,7 +116,8 @@ export function* levelPointsSaga() {
   );
 }
 
-export function* pointSummarySaga() {
+export function* pointSummarySaga(action: Action<SummaryRequest | undefined>) {
+  const callbacks = action.payload?.callbacks;
   yield call(
     handleReduxSagaRequest,
     function* readSummary() {
@@ -124,6 +127,8 @@ export function* pointSummarySaga() {
       // An answer the slice cannot read takes the failure path and leaves the slice as it was.
       cardsOf(answer.data as PointsSummary);
       yield put(fetchPointSummarySuccess(answer.data as PointsSummary));
+      const applied: PointSummaryState = yield select(getPointSummaryState);
+      callbacks?.success?.(applied);
     },
     function* summaryFailed() {
       yield put(fetchPointSummaryError());

@@ -8,7 +8,7 @@ import {
   Subtitle2,
   type PointsCardRecord,
 } from '@cj/design-system';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import InfiniteScroll from 'react-infinite-scroll-component';
 import { useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import type { GamificationTheme } from '../../config/theme';
 import { getMaxPoints, getPointSummaryState, getPointsInfo, type RootState } from '../../store/selectors';
 import {
   SearchType,
+  type PointSummaryState,
   type PointsCardItem,
   type TransactionItem,
   type TransactionsInput,
@@ -31,7 +32,8 @@ export interface ConsultPointsScreenProps {
   onSearchTypeChange: (value: string, callback?: () => void) => void;
   shouldLoad: boolean;
   cards: PointsCardItem[];
-  getPointSummary: () => void;
+  /** Asks for the summary; `then` runs once it is in the store, before it is drawn. */
+  getPointSummary: (then?: (summary: PointSummaryState) => void) => void;
   gotoHowToWork: () => void;
   back: () => void;
   transactions: TransactionItem[];
@@ -109,17 +111,28 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  const input = (): TransactionsInput => ({
-    productItemId: latest.current.productItemId,
+  const input = (productItemId = latest.current.productItemId): TransactionsInput => ({
+    productItemId,
     searchType: latest.current.searchType,
   });
   // The fill rule and the list's own trigger may both ask for the same page: it is asked once.
   const askedPage = useRef(0);
-  const requestFirstPage = () => {
+  const requestFirstPage = (productItemId?: string) => {
     askedPage.current = 1;
-    latest.current.getTransactions(input());
-    latest.current.getPoints(input());
+    latest.current.getTransactions(input(productItemId));
+    latest.current.getPoints(input(productItemId));
   };
+  // The summary has just replaced the placeholder card: the default card is chosen at once, so the
+  // card draws with its choice in one pass, and its first page and total are asked for as soon as
+  // that card has been painted. Asked for before, their loading states drew ahead of the card.
+  const firstPageOf = useRef<string | undefined>(undefined);
+  const chooseDefaultCard = ({ cards, isExempt }: PointSummaryState) => {
+    if (isExempt || cards.length === 0 || cards[0].id === '') return;
+    const chosen = cards.find((card) => card.default) ?? cards[0];
+    latest.current.onProductItemChange(chosen.id);
+    firstPageOf.current = chosen.id;
+  };
+  const readSummary = () => latest.current.getPointSummary(chooseDefaultCard);
   const updateHasVerticalScroll = () => setHasVerticalScroll(bodyScrolls());
   // A failed first page is asked again with its period's points; a failed later page on its own.
   const retryTransactions = () => {
@@ -136,9 +149,10 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
     latest.current.getPaginatedTransactions({ ...input(), pageNumber });
   };
 
-  useEffect(() => {
+  // Before the first paint: the screen never shows without the summary's loader over its placeholder.
+  useLayoutEffect(() => {
     if (props.isExempt) props.redirectExemption();
-    if (props.shouldLoad) props.getPointSummary();
+    if (props.shouldLoad) readSummary();
     // Only at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -149,28 +163,17 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
   useEffect(() => {
     const before = previous.current;
     previous.current = props;
+    if (firstPageOf.current !== undefined) {
+      requestFirstPage(firstPageOf.current);
+      firstPageOf.current = undefined;
+    }
+    if (!before.canLoadMorePages && props.canLoadMorePages) window.scrollTo(0, 0);
+    // The scroll is read only while further pages exist, the one time it matters: reading it forces
+    // a layout, and none belongs on the way to the first screen.
+    if (!props.hasMorePages) return;
     const scrolls = bodyScrolls();
     setHasVerticalScroll(scrolls);
-    if (!before.canLoadMorePages && props.canLoadMorePages) window.scrollTo(0, 0);
-    if (
-      !props.isExempt &&
-      before.cards.length > 0 &&
-      props.cards.length > 0 &&
-      before.cards[0].id === '' &&
-      props.cards[0].id !== ''
-    ) {
-      const chosen = props.cards.find((card) => card.default) ?? props.cards[0];
-      props.onProductItemChange(chosen.id, () => {
-        requestFirstPage();
-        updateHasVerticalScroll();
-      });
-    }
-    if (
-      props.canLoadMorePages &&
-      before.transactions.length !== props.transactions.length &&
-      props.hasMorePages &&
-      !scrolls
-    )
+    if (props.canLoadMorePages && before.transactions.length !== props.transactions.length && !scrolls)
       nextPage();
   });
 
@@ -232,7 +235,7 @@ export function ConsultPointsScreen(props: ConsultPointsScreenProps) {
                 small
                 appearance="secondary"
                 testId="summary-retry-consult-points"
-                onClick={props.getPointSummary}
+                onClick={readSummary}
               >
                 {t('screens.consultPoints.summaryError.retry')}
               </Button>
