@@ -10,7 +10,7 @@ import {
   useLoadingAtRender,
 } from '@cj/core';
 import { Box, GlobalStyle } from '@cj/design-system';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation } from 'react-router';
 import { TransitionGroup } from 'react-transition-group';
@@ -24,10 +24,13 @@ import { getEntryPointUrl, getRecoverLoginFT, getSessionInfo } from './store/sel
 import type { AuthSessionInfo } from './config/session';
 import { useCloseWebView } from './components/useCloseWebView';
 
-/** The widget's routes, matched as path prefixes in this order. */
+/**
+ * The widget's routes, matched as path prefixes in this order. A flow takes no properties and follows
+ * its steps by itself, so a step change (a new search on the same path) does not draw it again.
+ */
 export const AuthRoutes = [
-  { key: 'username', path: '/recover-username', component: RecoverUsernameFlow },
-  { key: 'password', path: '/recover-password', component: RecoverPasswordFlow },
+  { key: 'username', path: '/recover-username', component: memo(RecoverUsernameFlow) },
+  { key: 'password', path: '/recover-password', component: memo(RecoverPasswordFlow) },
 ] as const;
 
 /** Where "/" leads: the payload's flow (and step), else the shipped entry route. */

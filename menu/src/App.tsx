@@ -1,6 +1,6 @@
 import { Debug, LoggerHelper, PageLoader, UnexpectedError, useLoadingAtRender } from '@cj/core';
 import { Container, GlobalStyle } from '@cj/design-system';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useLocation, type Location } from 'react-router';
 import { CSSTransition, TransitionGroup } from 'react-transition-group';
@@ -11,10 +11,13 @@ import { getEntryPointUrl, getLanguage, getSessionInfo } from './store';
 import { MenuFlow } from './flow/MenuFlow';
 import { SubMenuFlow } from './flow/SubMenuFlow';
 
-/** One route per flow. */
+/**
+ * One route per flow. A flow takes no properties and follows its steps by itself, so neither a step
+ * change (a new search on the same path) nor the fade's progress draws it again.
+ */
 export const routes = [
-  { path: MENU_ROUTE, component: MenuFlow },
-  { path: SUB_MENU_ROUTE, component: SubMenuFlow },
+  { path: MENU_ROUTE, component: memo(MenuFlow) },
+  { path: SUB_MENU_ROUTE, component: memo(SubMenuFlow) },
 ];
 
 const Surface = styled.div<{ $bar: boolean }>`

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoggerHelper } from '@cj/core';
 import { ApiMenuManager } from './api/menuClient';
 import { menuJourney, start } from './start';
 import { envelope, startJourney } from '@cj/core/testing';
@@ -60,5 +61,31 @@ describe('start', () => {
     expect(page.cj.didEnterPage).toBeUndefined();
     expect(page.cj.push).toBeUndefined();
     expect(ApiMenuManager.call).toBe(first);
+  });
+});
+
+describe('the sub-menu page', () => {
+  it('is not drawn again when its address changes', async () => {
+    await act(async () =>
+      start(session({ header: { cj: 'menu' }, data: { flow: '/sub-menu', step: 'accounts' } })),
+    );
+    expect(await screen.findByText('Comprovativo de IBAN')).toBeInTheDocument();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    LoggerHelper.init({ log: true, error: false, debug: false });
+    try {
+      const drawn = () =>
+        LoggerHelper.messages.log.filter((m) => m.message === 'SubMenuFlow > render').length;
+      const before = drawn();
+      await act(async () => {
+        window.location.hash = '#/sub-menu?step=accounts&again=1';
+        await harness.settle(10);
+      });
+      expect(window.location.hash).toContain('again=1');
+      expect(screen.getByText('Comprovativo de IBAN')).toBeInTheDocument();
+      expect(drawn()).toBe(before);
+    } finally {
+      LoggerHelper.init(null);
+      vi.restoreAllMocks();
+    }
   });
 });

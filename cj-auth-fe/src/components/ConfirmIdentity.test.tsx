@@ -89,10 +89,13 @@ describe('ConfirmIdentity', () => {
     });
   });
 
-  it('draws the closed info drawer without its texts, and keeps them once opened', () => {
+  it('draws the closed info drawer only once idle, without its texts, and keeps them once opened', async () => {
     mount();
     const wrapper = () => document.querySelector('[data-test-id="text-wrapper"]')!;
-    // Nothing to sanitize on the way to the form.
+    // Nothing of it on the way to the form.
+    expect(wrapper()).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    // Nothing to sanitize before it opens.
     expect(wrapper()).toHaveTextContent('');
     fireEvent.click(document.querySelector('[data-test-id="info-btn"]')!);
     expect(wrapper()).toHaveTextContent('components.confirmIdentityInfo.usernameText');

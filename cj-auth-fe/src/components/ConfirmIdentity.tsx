@@ -1,5 +1,5 @@
 import { LoggerHelper } from '@cj/core';
-import { Button, ButtonAppearance, Input, P2, Select } from '@cj/design-system';
+import { Button, ButtonAppearance, Input, P2, Select, type SelectProps } from '@cj/design-system';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -28,24 +28,24 @@ export interface ConfirmIdentityProps {
 }
 
 // The calling-code field shows only the code; the texts service has no label for it.
+// It follows the codes' list by itself: their read (under way, then done) draws only the field again.
+function CountryCodeSelect(props: Omit<SelectProps<string>, 'options'>) {
+  const countryCodes = useSelector(getCountryCodeOptions);
+  return <Select {...props} options={countryCodes} />;
+}
+
 const callingCodeNames: Record<string, string> = { pt: 'Indicativo', en: 'Calling code' };
 
 /** The identity form both recovery flows start with: NIF, calling code and mobile number. */
 export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityProps) {
   const { t } = useTranslation('translations');
   const theme = useTheme();
-  const countryCodes = useSelector(getCountryCodeOptions);
   const recoverLoginFT = useSelector(getRecoverLoginFT);
   const language = useSelector(getLanguage);
   const form = useConfirmIdentityForm(loading, onConfirm);
   const [showConfirmIdentityInfoModal, setShowInfo] = useState(false);
   // The form's values are personal data: the trace names only the form's state.
-  LoggerHelper.log('ConfirmIdentity > render', {
-    type,
-    loading,
-    shouldLoad: form.shouldLoad,
-    recoverLoginFT,
-  });
+  LoggerHelper.log('ConfirmIdentity > render', { type, loading, recoverLoginFT });
 
   const info = INFO_TEXTS[type] ?? INFO_TEXTS[ConfirmIdentityType.USERNAME];
 
@@ -81,11 +81,10 @@ export function ConfirmIdentity({ type, loading, onConfirm }: ConfirmIdentityPro
         />
         <Row>
           <div className="auth-country-code">
-            <Select
+            <CountryCodeSelect
               testId="country-code-select"
               aria-label={callingCodeNames[language] ?? callingCodeNames.pt}
               tabIndex={2}
-              options={countryCodes}
               optionsMaxHeight={125}
               value={form.countryCallingCode}
               hasError={!!form.codeMessage}

@@ -1,6 +1,6 @@
 import { GenericModal, LoggerHelper, ModalDrawerToggler, SafeHtml } from '@cj/core';
 import { Drawer, Subtitle2 } from '@cj/design-system';
-import { loadWhenIdle } from '@cj/design-system/onDemand';
+import { loadWhenIdle, useDrawnWhenIdle } from '@cj/design-system/onDemand';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
@@ -32,6 +32,7 @@ export function ConfirmIdentityInfo({ title, text, isOpen, onClose }: ConfirmIde
   useEffect(() => {
     void loadWhenIdle(SafeHtml.load);
   }, []);
+  if (!useDrawnWhenIdle(isOpen)) return null;
   // The service's texts may hold markup.
   const textBlock = (
     <TextWrapper data-test-id="text-wrapper">

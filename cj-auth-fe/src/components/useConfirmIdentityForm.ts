@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import {
   clearErrorList,
   getCountryCodesRequest,
@@ -9,7 +9,7 @@ import {
 } from '../store/actions';
 import { useAuthDispatch } from '../store/hooks';
 import { getErrorList, getShouldLoadCountryCodes } from '../store/selectors';
-import { ConfirmIdentityInput, type ConfirmIdentityData } from '../store/types';
+import { ConfirmIdentityInput, type AuthRootState, type ConfirmIdentityData } from '../store/types';
 import { isValidNif } from './nif';
 import { useDebouncedRunner } from './useDebounced';
 
@@ -28,7 +28,8 @@ export function useConfirmIdentityForm(loading: boolean, onConfirm: (data: Confi
   const { t } = useTranslation('translations');
   const dispatch = useAuthDispatch();
   const errorList = useSelector(getErrorList);
-  const shouldLoad = useSelector(getShouldLoadCountryCodes);
+  // Read once on mount, not followed: the form has nothing to draw again when the codes' read is done.
+  const store = useStore<AuthRootState>();
   const [NIF, setNif] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const [countryCallingCode, setCountryCallingCode] = useState('+351');
@@ -38,7 +39,7 @@ export function useConfirmIdentityForm(loading: boolean, onConfirm: (data: Confi
   const phoneRunner = useDebouncedRunner(700);
 
   useEffect(() => {
-    if (shouldLoad) dispatch(getCountryCodesRequest());
+    if (getShouldLoadCountryCodes(store.getState())) dispatch(getCountryCodesRequest());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -104,7 +105,6 @@ export function useConfirmIdentityForm(loading: boolean, onConfirm: (data: Confi
   const codeMessage = errorList[ConfirmIdentityInput.COUNTRY_CALLING_CODE]?.errorMessage ?? '';
 
   return {
-    shouldLoad,
     NIF,
     phoneNumber,
     countryCallingCode,

@@ -18,8 +18,12 @@ export function useFlowDefinition() {
   return processFlowSteps;
 }
 
+// One empty record: a new one on each read would draw the flow again on every change of the store.
+const noResources = {};
+
 export function useResources() {
   return useSelector(
-    (state: AuthRootState) => (state as unknown as CoreRootState).coreState.translation.resources ?? {},
+    (state: AuthRootState) =>
+      (state as unknown as CoreRootState).coreState.translation.resources ?? noResources,
   );
 }

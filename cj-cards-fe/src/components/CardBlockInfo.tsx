@@ -1,5 +1,6 @@
 import { GenericModal, LoggerHelper, ModalDrawerToggler } from '@cj/core';
 import { Drawer, P2, Subtitle2 } from '@cj/design-system';
+import { useDrawnWhenIdle } from '@cj/design-system/onDemand';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 
@@ -23,6 +24,7 @@ const DrawerColumn = styled.div`
 export function CardBlockInfo({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const { t } = useTranslation('translations');
   LoggerHelper.log('CardBlockInfo > render', { isOpen });
+  if (!useDrawnWhenIdle(isOpen)) return null;
   const texts = (
     <TextWrapper data-test-id="text-wrapper">
       <P2 testId="p2-text1">{t('components.cardBlockInto.text1')}</P2>

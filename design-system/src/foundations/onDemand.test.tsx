@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadWhenIdle, OnDemandLanguage, onDemandComponent } from './onDemand';
+import { loadWhenIdle, OnDemandLanguage, onDemandComponent, useDrawnWhenIdle } from './onDemand';
 
 class Boundary extends Component<{ children: ReactNode }, { failed?: string }> {
   state: { failed?: string } = {};
@@ -79,5 +79,30 @@ describe('on-demand screens', () => {
     );
     expect(await screen.findByRole('alert')).toHaveTextContent('This part could not be opened');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+});
+
+describe('parts drawn when idle', () => {
+  const Part = ({ open }: { open: boolean }) =>
+    useDrawnWhenIdle(open) ? <p>{open ? 'open' : 'closed'}</p> : null;
+
+  it('are left out of the first frames and drawn closed once the browser is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<Part open={false} />);
+      expect(container).toBeEmptyDOMElement();
+      await act(() => vi.advanceTimersByTimeAsync(300));
+      expect(container).toHaveTextContent('closed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('are drawn at once when opened sooner, and stay drawn to close', () => {
+    const { container, rerender } = render(<Part open={false} />);
+    rerender(<Part open />);
+    expect(container).toHaveTextContent('open');
+    rerender(<Part open={false} />);
+    expect(container).toHaveTextContent('closed');
   });
 });

@@ -1,6 +1,6 @@
 // Published as "@cj/design-system/onDemand" for large kits and on-demand screens; not part of the
 // library's surface.
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { PartUnavailable } from './PartUnavailable';
 
 export { OnDemandLanguage } from './PartUnavailable';
@@ -118,6 +118,25 @@ export function whenIdle(): Promise<void> {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 3000 });
     else setTimeout(done, 300);
   });
+}
+
+/**
+ * Whether to draw a part that starts closed (a drawer, an info modal): not on the way to the first
+ * screen, but from the browser's first idle moment on, or from its first opening if that is sooner.
+ * Once drawn it stays, so it can close as it opened.
+ */
+export function useDrawnWhenIdle(open: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  const opened = useRef(false);
+  if (open) opened.current = true;
+  useEffect(() => {
+    let live = true;
+    void whenIdle().then(() => live && setIdle(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return idle || opened.current;
 }
 
 /** Loads code the page will likely need once the browser is idle, off the first screen's path. */

@@ -1,5 +1,5 @@
 import { LoggerHelper, ProcessFlow, ProcessFlowStep, type TranslationResources } from '@cj/core';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
 import { MENU_CJ, SUB_MENU_FLOW, SUB_MENU_ROUTE } from '../config/settings';
@@ -17,13 +17,19 @@ export const stepOfSearch = (search: string) => search.replace(/^\?step=/, '');
 
 /** The sub-menu page: one sub-menu, chosen by the step of its address. */
 export function SubMenuFlow() {
+  // The address names the sub-menu to open; later steps are the step engine's own. Only the first one
+  // is handed on, so an address change does not draw the sub-menu again.
+  const { search } = useLocation();
+  const [step] = useState(() => stepOfSearch(search));
+  return <SubMenuSteps step={step} />;
+}
+
+const SubMenuSteps = memo(function SubMenuSteps({ step }: { step: string }) {
   LoggerHelper.log('SubMenuFlow > render');
   const dispatch = useDispatch();
   const sessionInfo = useSelector(getSessionInfo);
   const resources = useSelector((state: MenuRootState) => state.coreState.translation.resources) as
     TranslationResources | undefined;
-  const { search } = useLocation();
-  const step = stepOfSearch(search);
   const created = useRef(false);
 
   useEffect(() => {
@@ -53,4 +59,4 @@ export function SubMenuFlow() {
       </ProcessFlowStep>
     </ProcessFlow>
   );
-}
+});

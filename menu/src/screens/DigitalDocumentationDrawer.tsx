@@ -1,5 +1,6 @@
 import { WithCoreProps, type CoreProps } from '@cj/core';
 import { Drawer, List, ListDisplay, ListItem, Subtitle2 } from '@cj/design-system';
+import { useDrawnWhenIdle } from '@cj/design-system/onDemand';
 
 export interface DigitalDocumentationDrawerProps {
   isOpen: boolean;
@@ -17,6 +18,7 @@ function DigitalDocumentationDrawerView({
   onClickConsult,
   onClickManage,
 }: CoreProps & DigitalDocumentationDrawerProps) {
+  if (!useDrawnWhenIdle(isOpen)) return null;
   return (
     <Drawer testId="drawer-digital-documentation" isOpen={isOpen} onClose={() => onClose()}>
       <header>
