@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-/** Wraps an element kind; the wrapped kind receives every property it is given, unchanged. */
-export function WithProps<P extends object>(Component: ComponentType<P>) {
-  function Passed(props: P) {
-    return <Component {...props} />;
-  }
-  Passed.displayName = `WithProps(${Component.displayName ?? Component.name ?? 'Component'})`;
-  return Passed;
+/**
+ * Wraps an element kind; the wrapped kind receives every property it is given, unchanged. It adds no
+ * layer of its own: an extra component would only be drawn again with every draw of the tree.
+ */
+export function WithProps<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return Component;
 }
