@@ -58,6 +58,14 @@ describe('modal slice, by id', () => {
     });
   });
 
+  it('keeps the same slice when hiding what is already hidden and empty, so nothing draws again', () => {
+    const hidden = reduce([modalShow('a', [{ text: 'm' } as never]), modalHide('a')]);
+    expect(modalReducer(hidden, modalHide('a'))).toBe(hidden);
+    // A hidden id that still holds messages is emptied.
+    const withMessages = { ...hidden, modalsMessages: { a: [{ text: 'm' } as never] } };
+    expect(modalReducer(withMessages, modalHide('a')).modalsMessages.a).toEqual([]);
+  });
+
   it('builds new records and maps on every change, leaving the old ones as they were', () => {
     const before = reduce([modalShow('a')]);
     const { modalsVisibility, modalsMessages } = before;

@@ -62,8 +62,13 @@ export function modalReducer(state: ModalState = initialModalState, action: AnyA
       return { ...state, showModal: false };
     case ModalActionTypes.MODAL_SHOW:
       return withModal(state, action.payload.modalId, true, action.payload.messages);
-    case ModalActionTypes.MODAL_HIDE:
-      return withModal(state, action.payload.modalId, false, []);
+    case ModalActionTypes.MODAL_HIDE: {
+      // Hiding what is already hidden and empty changes nothing: a new slice would draw its readers again.
+      const { modalId } = action.payload;
+      if (state.modalsVisibility?.[modalId] === false && state.modalsMessages?.[modalId]?.length === 0)
+        return state;
+      return withModal(state, modalId, false, []);
+    }
     default:
       return state;
   }
