@@ -49,14 +49,36 @@ function RootRedirect({ target }: { target: { pathname: string; search: string }
   return isCardsRoute(target.pathname) ? <Navigate to={target} replace /> : <UnexpectedError />;
 }
 
+// The address is followed here alone: the step engine writes "?step=…" on each step, and that
+// draws only the routing, not the root with its styles, loader and modals.
+function RoutedContent() {
+  const location = useLocation();
+  const sessionInfo = useSelector(getSessionInfo);
+  const entryPointUrl = useSelector(getEntryPointUrl);
+  if (location.pathname === '/')
+    return <RootRedirect target={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} />;
+  if (!isCardsRoute(location.pathname)) return <UnexpectedError />;
+  return (
+    <TransitionGroup component={null}>
+      {/* Keyed by path: step changes touch only the search and keep the screen. */}
+      <FadedRoute key={location.pathname}>
+        <Routes location={location}>
+          {cardsRoutes.map(({ path, component: Screen }) => (
+            <Route key={path} path={path} element={<Screen />} />
+          ))}
+        </Routes>
+      </FadedRoute>
+    </TransitionGroup>
+  );
+}
+
 export function App({ debug }: { debug: boolean }) {
   const dispatch = useDispatch() as (action: unknown) => void;
-  const location = useLocation();
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const channel = useSelector(getChannel);
   const loading = useLoadingAtRender();
-  LoggerHelper.log('App > render', { location, loading, sessionInfo, entryPointUrl, channel });
+  LoggerHelper.log('App > render', { loading, sessionInfo, entryPointUrl, channel });
 
   useEffect(() => {
     dispatch(fetchParameterGroupRequest({ groupKey: CARDS_PARAMETER_GROUP }));
@@ -80,22 +102,7 @@ export function App({ debug }: { debug: boolean }) {
       <Debug visible={debug} version={packageInfo.version} versionDev={packageInfo.versionDev} />
       <PageLoader />
       <RouteContainer>
-        {location.pathname === '/' ? (
-          <RootRedirect target={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} />
-        ) : !isCardsRoute(location.pathname) ? (
-          <UnexpectedError />
-        ) : (
-          <TransitionGroup component={null}>
-            {/* Keyed by path: step changes touch only the search and keep the screen. */}
-            <FadedRoute key={location.pathname}>
-              <Routes location={location}>
-                {cardsRoutes.map(({ path, component: Screen }) => (
-                  <Route key={path} path={path} element={<Screen />} />
-                ))}
-              </Routes>
-            </FadedRoute>
-          </TransitionGroup>
-        )}
+        <RoutedContent />
       </RouteContainer>
       <CardsCancelConfirmationModal />
       <FeedbackToast />

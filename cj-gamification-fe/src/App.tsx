@@ -50,11 +50,41 @@ function FadeRoute({ pathname, children }: { pathname: string; children: React.R
   );
 }
 
-export function App({ debug = false }: { debug?: boolean }) {
-  const dispatch = useAppDispatch();
+// The address is followed here alone: each step the engine shows writes "?step=…", and that draws
+// only the routing, not the root with its styles, loader and modal.
+function RoutedContent({ margins }: { margins: boolean }) {
   const sessionInfo = useSelector(getSessionInfo);
   const entryPointUrl = useSelector(getEntryPointUrl);
   const location = useLocation();
+  const theme = useTheme() as GamificationTheme;
+  const target = firstRoute(entryPointUrl, sessionInfo?.payload?.data);
+  const padding =
+    location.pathname === '/alerts'
+      ? '0'
+      : (theme.spacing?.default?.m ?? `${designTokens.spacing.padding.medium}px`);
+  return (
+    <RoutesContainer $padding={padding} $margins={margins}>
+      <TransitionGroup component={null}>
+        <FadeRoute key={location.pathname} pathname={location.pathname}>
+          <Suspense fallback={null}>
+            <Routes location={location}>
+              <Route path="/" element={<Navigate to={target} replace />} />
+              {GamificationRoutes.map(({ path, Component }) => (
+                <Route key={path} path={path} element={<Component />} />
+              ))}
+              {/* A flow the journey does not have says so instead of leaving a blank page. */}
+              <Route path="*" element={<UnexpectedError />} />
+            </Routes>
+          </Suspense>
+        </FadeRoute>
+      </TransitionGroup>
+    </RoutesContainer>
+  );
+}
+
+export function App({ debug = false }: { debug?: boolean }) {
+  const dispatch = useAppDispatch();
+  const sessionInfo = useSelector(getSessionInfo);
   const theme = useTheme() as GamificationTheme;
   const isMap = sessionInfo?.payload?.data?.isMap === true;
 
@@ -63,33 +93,12 @@ export function App({ debug = false }: { debug?: boolean }) {
   }, [dispatch]);
 
   LoggerHelper.log('App > render');
-  const target = firstRoute(entryPointUrl, sessionInfo?.payload?.data);
-  const padding =
-    location.pathname === '/alerts'
-      ? '0'
-      : (theme.spacing?.default?.m ?? `${designTokens.spacing.padding.medium}px`);
-
   return (
     <Frame $background={theme.color?.background?.default ?? '#fff'}>
       {!isMap && <GlobalStyle />}
       <Debug visible={debug} version={version} versionDev={versionDev} />
       <PageLoader />
-      <RoutesContainer $padding={padding} $margins={!isMap}>
-        <TransitionGroup component={null}>
-          <FadeRoute key={location.pathname} pathname={location.pathname}>
-            <Suspense fallback={null}>
-              <Routes location={location}>
-                <Route path="/" element={<Navigate to={target} replace />} />
-                {GamificationRoutes.map(({ path, Component }) => (
-                  <Route key={path} path={path} element={<Component />} />
-                ))}
-                {/* A flow the journey does not have says so instead of leaving a blank page. */}
-                <Route path="*" element={<UnexpectedError />} />
-              </Routes>
-            </Suspense>
-          </FadeRoute>
-        </TransitionGroup>
-      </RoutesContainer>
+      <RoutedContent margins={!isMap} />
       <TransactionModal />
     </Frame>
   );

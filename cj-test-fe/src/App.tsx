@@ -16,13 +16,31 @@ import { packageInfo } from './config/settings';
 import type { TestRootState } from './store/configureStore';
 import { getEntryPointUrl, getLanguage, getSessionInfo } from './store/selectors';
 
-export function App({ debug }: { debug: boolean }) {
+// The address is followed here alone: a step change draws the routing, not the root.
+function RoutedContent() {
   const location = useLocation();
+  const entryPointUrl = useSelector((state: TestRootState) => getEntryPointUrl(state));
+  if (location.pathname === '/') return <Navigate to={entryPointUrl} replace />;
+  return (
+    <TransitionGroup component={null}>
+      {/* Keyed by path: step changes touch only the search and keep the screen. */}
+      <FadedRoute key={location.pathname}>
+        <Routes location={location}>
+          {routeList.map(({ path, component: Screen }) => (
+            <Route key={path} path={path} element={<Screen />} />
+          ))}
+        </Routes>
+      </FadedRoute>
+    </TransitionGroup>
+  );
+}
+
+export function App({ debug }: { debug: boolean }) {
   const sessionInfo = useSelector((state: TestRootState) => getSessionInfo(state));
   const language = useSelector((state: TestRootState) => getLanguage(state));
   const entryPointUrl = useSelector((state: TestRootState) => getEntryPointUrl(state));
   const loading = useLoadingAtRender();
-  LoggerHelper.log('App > render', { location, loading, sessionInfo, language, entryPointUrl });
+  LoggerHelper.log('App > render', { loading, sessionInfo, language, entryPointUrl });
 
   return (
     <PageRoot>
@@ -30,20 +48,7 @@ export function App({ debug }: { debug: boolean }) {
       <Debug visible={debug} version={packageInfo.version} versionDev={packageInfo.versionDev} />
       <PageLoader />
       <RouteContainer>
-        {location.pathname === '/' ? (
-          <Navigate to={entryPointUrl} replace />
-        ) : (
-          <TransitionGroup component={null}>
-            {/* Keyed by path: step changes touch only the search and keep the screen. */}
-            <FadedRoute key={location.pathname}>
-              <Routes location={location}>
-                {routeList.map(({ path, component: Screen }) => (
-                  <Route key={path} path={path} element={<Screen />} />
-                ))}
-              </Routes>
-            </FadedRoute>
-          </TransitionGroup>
-        )}
+        <RoutedContent />
       </RouteContainer>
     </PageRoot>
   );

@@ -1,18 +1,19 @@
 // The widgets' test kit: a piece of a journey drawn as its page draws it, inside the journey's own store
 // and theme, a router and a text set whose missing texts show their keys. Tests alone import it.
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { createMemoryHistory } from 'history';
 import { createInstance } from 'i18next';
 import numeral from 'numeral';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, useNavigate, type NavigateFunction } from 'react-router';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components';
 import { vi } from 'vitest';
 import { defaultTheme, type AppTheme } from './flows/theme';
 import { FakeHost } from './runtime/bridge/fakeHost';
+import { LoggerHelper } from './runtime/config/logger';
 import { loggerConfigFromSettings, type LoggerConfig } from './runtime/config/loggerConfig';
 import { NUMERAL_LOCALE_PREFIX, registerNumeral } from './runtime/numbers';
 import { createJourneyStore, type JourneyStore } from './store/journeyStore';
@@ -154,6 +155,44 @@ export function renderJourney<Session extends AnySession>(
     ofType: (type: string) => actions.filter((action) => action.type === type),
     rerender: (element: ReactElement) => view.rerender(wrap(element)),
   };
+}
+
+/**
+ * How often the component that logs "`name` > render" is drawn again when only the search of `route`
+ * changes (a step written into the address), with `ui` drawn at `route` and the services never answering.
+ * The caller restores the logger and the globals.
+ */
+export async function redrawsOnSearchChange<Session extends AnySession>(
+  journey: TestJourney<Session>,
+  ui: ReactElement,
+  route: string,
+  name: string,
+): Promise<{ before: number; again: number }> {
+  vi.stubGlobal('fetch', () => new Promise(() => undefined));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  LoggerHelper.init({ log: true, error: false, debug: false });
+  const drawn = () =>
+    LoggerHelper.messages.log.filter((m) => m.message.startsWith(`${name} > render`)).length;
+  let navigate: NavigateFunction | undefined;
+  function Navigator() {
+    navigate = useNavigate();
+    return null;
+  }
+  renderJourney(
+    journey,
+    <>
+      {ui}
+      <Navigator />
+    </>,
+    { route },
+  );
+  await act(() => settle(10));
+  const before = drawn();
+  await act(async () => {
+    await navigate?.(`${route}?again=1`, { replace: true });
+    await settle(10);
+  });
+  return { before, again: drawn() - before };
 }
 
 /**
