@@ -1,23 +1,11 @@
-const NBSP = '\u00a0';
+// Made at first use: a currency formatter takes tens of milliseconds to build on a slow phone, and the
+// screens that load this module need it only once they list amounts.
+let euroFormat: Intl.NumberFormat | undefined;
 
-/**
- * Amounts are always written the Portuguese way, whatever language the customer chose: the text of
- * Intl's "pt-PT" euro format, built by hand because a page's first Intl formatter of any kind loads
- * the locale data, tens of milliseconds on a slow phone before the first amount can show. Like
- * Intl, it rounds the shortest decimal that reads back as the number, half away from zero.
- */
+/** Amounts are always written the Portuguese way, whatever language the customer chose. */
 export function formatEuro(value: number): string {
-  if (!Number.isFinite(value)) return `${Number.isNaN(value) ? 'NaN' : value > 0 ? '∞' : '-∞'}${NBSP}€`;
-  const [mantissa, exponent] = Math.abs(value).toExponential().split('e');
-  const digits = mantissa.replace('.', '');
-  const shift = Number(exponent) - (digits.length - 1) + 2;
-  const unit = 10n ** BigInt(Math.abs(shift));
-  const cents = shift >= 0 ? BigInt(digits) * unit : (BigInt(digits) * 2n + unit) / (2n * unit);
-  const whole = String(cents / 100n);
-  // Thousands are grouped from five digits on.
-  const grouped = whole.length > 4 ? whole.replace(/\B(?=(\d{3})+$)/g, NBSP) : whole;
-  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
-  return `${sign}${grouped},${String(cents % 100n).padStart(2, '0')}${NBSP}€`;
+  euroFormat ??= new Intl.NumberFormat('pt-PT', { style: 'currency', currency: 'EUR' });
+  return euroFormat.format(value);
 }
 
 const MAX_DECIMALS = 10;
