@@ -70,6 +70,20 @@ export const widgetPages: BenchPage[] = [
     ],
   },
   {
+    name: 'cards block information',
+    path: '/cj-cards-fe/index.html',
+    platform: 'Web',
+    session: session('cards', 'Web'),
+    firstScreen: testId('card-name-card-management'),
+    taps: [
+      {
+        name: 'block information drawer',
+        tap: testId('block-card-info-trigger'),
+        shown: testId('text-wrapper'),
+      },
+    ],
+  },
+  {
     name: 'account recovery',
     path: '/cj-auth-fe/index.html',
     platform: 'Android',
