@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useNavigate, type NavigateFunction } from 'react-router';
 import { LoggerHelper } from '@cj/core';
-import { renderJourney, settle } from '@cj/core/testing';
+import { redrawsOnSearchChange, renderJourney, settle } from '@cj/core/testing';
 import { App } from './App';
 import { authJourney } from './start';
 import { pushErrorMessageErrorList } from './store/actions';
@@ -15,34 +14,17 @@ afterEach(() => {
 const drawn = () =>
   LoggerHelper.messages.log.filter((m) => m.message === 'RecoverPasswordFlow > render').length;
 
-let navigate: NavigateFunction;
-function Navigator() {
-  navigate = useNavigate();
-  return null;
-}
-
 describe('App', () => {
   it('does not draw the flow again when only the address search changes', async () => {
-    vi.stubGlobal('fetch', () => new Promise(() => undefined));
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    LoggerHelper.init({ log: true, error: false, debug: false });
-    renderJourney(
+    const { before, again } = await redrawsOnSearchChange(
       authJourney,
-      <>
-        <App debug={false} />
-        <Navigator />
-      </>,
-      { route: '/recover-password' },
+      <App debug={false} />,
+      '/recover-password',
+      'RecoverPasswordFlow',
     );
-    await act(() => settle(10));
-    const before = drawn();
     expect(before).toBeGreaterThan(0);
-    await act(async () => {
-      await navigate('/recover-password?again=1', { replace: true });
-      await settle(10);
-    });
     expect(document.querySelector('[data-test-id="main-container"]')).not.toBeNull();
-    expect(drawn()).toBe(before);
+    expect(again).toBe(0);
     vi.unstubAllGlobals();
   });
 

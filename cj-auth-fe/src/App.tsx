@@ -4,7 +4,7 @@ import {
   LoggerHelper,
   modalHide,
   modalShow,
-  FadedRoute,
+  FadedRoutes,
   PageRoot,
   RouteContainer,
   useLoadingAtRender,
@@ -12,8 +12,7 @@ import {
 import { Box, GlobalStyle } from '@cj/design-system';
 import { memo, useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { TransitionGroup } from 'react-transition-group';
+import { Navigate, Route, Routes } from 'react-router';
 import { Footer, Header } from './components/HeaderFooter';
 import { AuthModalIds, UnexpectedErrorModal } from './modals/AuthModals';
 import { RecoverPasswordFlow } from './flow/RecoverPassword';
@@ -43,17 +42,12 @@ export function startTarget(session: AuthSessionInfo | undefined, entryPointUrl:
 }
 
 function RoutedContent() {
-  const location = useLocation();
   return (
-    <TransitionGroup component={null}>
-      <FadedRoute key={location.pathname}>
-        <Routes location={location}>
-          {AuthRoutes.map(({ key, path, component: Flow }) => (
-            <Route key={key} path={`${path}/*`} element={<Flow />} />
-          ))}
-        </Routes>
-      </FadedRoute>
-    </TransitionGroup>
+    <FadedRoutes>
+      {AuthRoutes.map(({ key, path, component: Flow }) => (
+        <Route key={key} path={`${path}/*`} element={<Flow />} />
+      ))}
+    </FadedRoutes>
   );
 }
 

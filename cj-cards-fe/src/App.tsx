@@ -5,7 +5,7 @@ import {
   PageLoader,
   getChannel,
   setupConnectionRequest,
-  FadedRoute,
+  FadedRoutes,
   PageRoot,
   RouteContainer,
   UnexpectedError,
@@ -14,8 +14,7 @@ import {
 import { GlobalStyle } from '@cj/design-system';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { matchPath, Navigate, Route, Routes, useLocation } from 'react-router';
-import { TransitionGroup } from 'react-transition-group';
+import { matchPath, Navigate, Route, useLocation } from 'react-router';
 import { createGlobalStyle } from 'styled-components';
 import { FeedbackToast } from './components/FeedbackToast';
 import { cardsRoutes } from './flow/routes';
@@ -59,16 +58,11 @@ function RoutedContent() {
     return <RootRedirect target={rootTarget(sessionInfo?.payload?.data, entryPointUrl)} />;
   if (!isCardsRoute(location.pathname)) return <UnexpectedError />;
   return (
-    <TransitionGroup component={null}>
-      {/* Keyed by path: step changes touch only the search and keep the screen. */}
-      <FadedRoute key={location.pathname}>
-        <Routes location={location}>
-          {cardsRoutes.map(({ path, component: Screen }) => (
-            <Route key={path} path={path} element={<Screen />} />
-          ))}
-        </Routes>
-      </FadedRoute>
-    </TransitionGroup>
+    <FadedRoutes>
+      {cardsRoutes.map(({ path, component: Screen }) => (
+        <Route key={path} path={path} element={<Screen />} />
+      ))}
+    </FadedRoutes>
   );
 }
 

@@ -1,6 +1,7 @@
 import {
   ApiConfigHelper,
   ApiProcessFlowManager,
+  earlyRead,
   getChannel,
   type EarlyRead,
   type JourneyDefinition,
@@ -24,25 +25,19 @@ import { getTheme } from './config/theme';
  */
 export function cardsEarlyReads(session: CardsSessionInfo, state: CardsRootState): EarlyRead[] {
   const reads: EarlyRead[] = [
-    (tokens) => {
-      const client = ApiConfigurationManager.ApiClientManager.call;
-      client.setTokens = tokens;
-      return client.read(CARDS_PARAMETER_GROUP);
-    },
-    (tokens) => {
-      const client = ApiProcessFlowManager.ApiClientManager.call;
-      client.setTokens = tokens;
-      return client.read(CARDS_JOURNEY, CARDS_FLOW_KEY, getChannel(state));
-    },
+    earlyRead(
+      () => ApiConfigurationManager.ApiClientManager.call,
+      (client) => client.read(CARDS_PARAMETER_GROUP),
+    ),
+    earlyRead(
+      () => ApiProcessFlowManager.ApiClientManager.call,
+      (client) => client.read(CARDS_JOURNEY, CARDS_FLOW_KEY, getChannel(state)),
+    ),
   ];
   const target = rootTarget(session.payload?.data, state.cardsState.base.appSettings.entryPointUrl);
   const step = new URLSearchParams(target.search).get('step');
   if (target.pathname === CARDS_BASE_URL && (!step || step === CardsSteps.cardManagement))
-    reads.push((tokens) => {
-      const client = cards();
-      client.setTokens = tokens;
-      return client.getCardAccounts();
-    });
+    reads.push(earlyRead(cards, (client) => client.getCardAccounts()));
   return reads;
 }
 

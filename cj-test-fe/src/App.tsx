@@ -2,15 +2,14 @@ import {
   Debug,
   LoggerHelper,
   PageLoader,
-  FadedRoute,
+  FadedRoutes,
   PageRoot,
   RouteContainer,
   useLoadingAtRender,
 } from '@cj/core';
 import { GlobalStyle } from '@cj/design-system';
 import { useSelector } from 'react-redux';
-import { Navigate, Route, Routes, useLocation } from 'react-router';
-import { TransitionGroup } from 'react-transition-group';
+import { Navigate, Route, useLocation } from 'react-router';
 import { routeList } from './flow/routes';
 import { packageInfo } from './config/settings';
 import type { TestRootState } from './store/configureStore';
@@ -22,16 +21,11 @@ function RoutedContent() {
   const entryPointUrl = useSelector((state: TestRootState) => getEntryPointUrl(state));
   if (location.pathname === '/') return <Navigate to={entryPointUrl} replace />;
   return (
-    <TransitionGroup component={null}>
-      {/* Keyed by path: step changes touch only the search and keep the screen. */}
-      <FadedRoute key={location.pathname}>
-        <Routes location={location}>
-          {routeList.map(({ path, component: Screen }) => (
-            <Route key={path} path={path} element={<Screen />} />
-          ))}
-        </Routes>
-      </FadedRoute>
-    </TransitionGroup>
+    <FadedRoutes>
+      {routeList.map(({ path, component: Screen }) => (
+        <Route key={path} path={path} element={<Screen />} />
+      ))}
+    </FadedRoutes>
   );
 }
 

@@ -31,6 +31,7 @@ export {
   CustomerJourneyComponent,
   ErrorBoundary,
   FadedRoute,
+  FadedRoutes,
   JourneyRoutes,
   PageRoot,
   RouteContainer,

@@ -1,4 +1,4 @@
-import { LoggerHelper, modalShow, useSingleOrder } from '@cj/core';
+import { LoggerHelper, useSingleOrder } from '@cj/core';
 import { H6 } from '@cj/design-system';
 import { loadWhenIdle } from '@cj/design-system/onDemand';
 import { useEffect } from 'react';
@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { ConfirmIdentity } from '../components/ConfirmIdentity';
 import { ScreenBlock } from '../components/ScreenBlock';
-import { AuthModalIds } from '../modals/AuthModals';
 import { recoverPasswordRequest, resetHeaderRequest } from '../store/actions';
 import { useAuthDispatch } from '../store/hooks';
 import { getRecoverPasswordLoading } from '../store/selectors';
 import { ConfirmIdentityType, type ConfirmIdentityData } from '../store/types';
 import { SetNewPasswordScreen, ValidateOTPScreen } from './registry';
+import { nextStepCallbacks } from './stepOrder';
 
 /** The password journey's identity step. */
 export function RecoverPasswordScreen({ next }: { next: () => void }) {
@@ -31,13 +31,7 @@ export function RecoverPasswordScreen({ next }: { next: () => void }) {
       dispatch(
         recoverPasswordRequest({
           ...data,
-          callbacks: {
-            success: () => next(),
-            error: () => {
-              release();
-              dispatch(modalShow(AuthModalIds.modalUnexpectedError));
-            },
-          },
+          callbacks: nextStepCallbacks(next, release, dispatch),
         }),
       ),
     );

@@ -1,4 +1,4 @@
-import { LoggerHelper, modalShow, useSingleOrder } from '@cj/core';
+import { LoggerHelper, useSingleOrder } from '@cj/core';
 import { Button, H6, Input, P2 } from '@cj/design-system';
 import { useEffect, useState, type FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,11 +6,11 @@ import { useSelector } from 'react-redux';
 import { StepColumn } from '../components/StepColumn';
 import { useDebouncedRunner } from '../components/useDebounced';
 import { useMessages } from '../components/useMessages';
-import { AuthModalIds } from '../modals/AuthModals';
 import { clearErrorList, setHeaderRequest, setNewPasswordRequest } from '../store/actions';
 import { useAuthDispatch } from '../store/hooks';
 import { getRecoverPasswordLoading } from '../store/selectors';
 import { SetNewPasswordInput } from '../store/types';
+import { nextStepCallbacks } from './stepOrder';
 
 const PASSWORD_SIZE = 8;
 
@@ -97,13 +97,7 @@ export function SetNewPasswordScreen({ next, back }: { next: () => void; back: (
         setNewPasswordRequest({
           password,
           confirmPassword,
-          callbacks: {
-            success: () => next(),
-            error: () => {
-              release();
-              dispatch(modalShow(AuthModalIds.modalUnexpectedError));
-            },
-          },
+          callbacks: nextStepCallbacks(next, release, dispatch),
         }),
       );
     });

@@ -6,7 +6,7 @@ export { coreStoreEnhancer, sanitizeAction, sanitizeState } from './devTools';
 export { journeyHeaders } from './headers';
 export { blankAppSettings, blankSession, createBaseReducer } from './baseSlice';
 export type { ErrorListEntry, ErrorListTypes } from './baseSlice';
-export { createJourneyStore, journeyReducer } from './journeyStore';
+export { createJourneyStore, earlyRead, journeyReducer } from './journeyStore';
 export type { EarlyRead, JourneyStore } from './journeyStore';
 export {
   configureMoment,

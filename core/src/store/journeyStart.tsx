@@ -14,8 +14,9 @@ import { loggerConfigFromSettings, type LoggerConfig } from '../runtime/config/l
 import { ensureSettings } from '../runtime/config/settings';
 import { forgetEarlyAnswers } from '../runtime/rest';
 import { ApiCustomerJourneysManager } from '../runtime/services';
+import { hasJourneyStatus } from '../runtime/store/selectors';
 import type { CoreRootState } from '../runtime/store/state';
-import { createJourneyStore, type EarlyRead, type JourneyStore } from './journeyStore';
+import { createJourneyStore, earlyRead, type EarlyRead, type JourneyStore } from './journeyStore';
 import {
   readSession,
   sessionCookie,
@@ -33,14 +34,11 @@ type AnySession = HostSessionInfo<any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyState = CoreRootState & Record<string, any>;
 
-const knownStatus = (status: unknown) => status !== undefined && status !== null && status !== '';
-
 /** The journey gate's status read, when the journey does not preset it. */
-const statusRead: EarlyRead = (tokens) => {
-  const client = ApiCustomerJourneysManager.ApiClientManager.call;
-  client.setTokens = tokens;
-  return client.status();
-};
+const statusRead = earlyRead(
+  () => ApiCustomerJourneysManager.ApiClientManager.call,
+  (client) => client.status(),
+);
 
 /** What a widget hands the frame: everything here is its own; reading, building and rendering are the frame's. */
 export interface JourneyDefinition<Session extends AnySession> {
@@ -140,7 +138,7 @@ export function journeyStart<Session extends AnySession>(
     const { store, task, routerHistory } = createJourneyStore(journey.store, session, historyOfStart(), {
       debug: logger.debug,
       early: (state) => [
-        ...(knownStatus((state as AnyState).coreState?.customerJourney?.status) ? [] : [statusRead]),
+        ...(hasJourneyStatus((state as AnyState).coreState?.customerJourney?.status) ? [] : [statusRead]),
         ...(journey.early?.(session, state as AnyState) ?? []),
       ],
     });

@@ -4,7 +4,7 @@ import { createReduxHistoryContext } from 'redux-first-history';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { all, call, select, take } from 'redux-saga/effects';
 import { CoreSliceActionTypes } from '../runtime/identifiers';
-import { sendEarly, type ApiClientTokens } from '../runtime/rest';
+import { sendEarly, type ApiClientTokens, type clientBase } from '../runtime/rest';
 import type { AnyAction } from '../runtime/store/action';
 import { getTokens } from '../runtime/store/selectors';
 import type { CoreTokens } from '../runtime/store/state';
@@ -37,6 +37,18 @@ type State = Record<string, unknown>;
 
 /** A read sent at start: it hands the tokens to its client and calls it. */
 export type EarlyRead = (tokens: ApiClientTokens) => unknown;
+
+/** The early read `read` makes through the client `client()` gives, once that client holds the tokens. */
+export function earlyRead<Client extends clientBase>(
+  client: () => Client,
+  read: (client: Client) => unknown,
+): EarlyRead {
+  return (tokens) => {
+    const reader = client();
+    reader.setTokens = tokens;
+    return read(reader);
+  };
+}
 
 /**
  * The start chain's reads, sent together as soon as the host's first tokens are stored (by the first

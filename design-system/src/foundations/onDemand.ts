@@ -120,6 +120,13 @@ export function whenIdle(): Promise<void> {
   });
 }
 
+/** True from the first draw in which `shown` is, for good: a part drawn once stays, so it can close as it opened. */
+export function useShownOnce(shown: boolean): boolean {
+  const once = useRef(false);
+  if (shown) once.current = true;
+  return once.current;
+}
+
 /**
  * Whether to draw a part that starts closed (a drawer, an info modal): not on the way to the first
  * screen, but from the browser's first idle moment on, or from its first opening if that is sooner.
@@ -127,8 +134,7 @@ export function whenIdle(): Promise<void> {
  */
 export function useDrawnWhenIdle(open: boolean): boolean {
   const [idle, setIdle] = useState(false);
-  const opened = useRef(false);
-  if (open) opened.current = true;
+  const opened = useShownOnce(open);
   useEffect(() => {
     let live = true;
     void whenIdle().then(() => live && setIdle(true));
@@ -136,7 +142,7 @@ export function useDrawnWhenIdle(open: boolean): boolean {
       live = false;
     };
   }, []);
-  return idle || opened.current;
+  return idle || opened;
 }
 
 /** Loads code the page will likely need once the browser is idle, off the first screen's path. */

@@ -1,5 +1,5 @@
-import { loadWhenIdle, onDemandComponent } from '@cj/design-system/onDemand';
-import { useEffect, useState } from 'react';
+import { loadWhenIdle, onDemandComponent, useShownOnce } from '@cj/design-system/onDemand';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import type { CoreRootState } from '../../runtime/store/state';
 import { getModalScaVisibility } from '../modalSca/selectors';
@@ -31,8 +31,7 @@ const ModalSca = onDemandComponent(
 
 function ModalScaWhenOpened() {
   const visible = useSelector(getModalScaVisibility);
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
+  const opened = useShownOnce(visible);
   useEffect(() => {
     void loadWhenIdle(ModalSca.load);
   }, []);
@@ -44,8 +43,7 @@ export function CoreModals() {
   // The failure modals are drawn from the first time one is asked to show, not at every start: each
   // is bound to the store and the texts, and re-drawn with every step of the start chain.
   const shown = useSelector(layerShown);
-  const [opened, setOpened] = useState(shown);
-  if (shown && !opened) setOpened(true);
+  const opened = useShownOnce(shown);
   return (
     <>
       {opened ? <CoreModalsLayer /> : null}

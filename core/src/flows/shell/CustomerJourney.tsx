@@ -5,7 +5,13 @@ import styled from 'styled-components';
 import { leaveJourney } from '../../runtime/bridge';
 import { LoggerHelper } from '../../runtime/config';
 import { customerJourneyStatusRequest } from '../../runtime/store/actions';
-import { getAppMobile, getMobileSystem, getScaOtpIsOpen, mobileLayout } from '../../runtime/store/selectors';
+import {
+  getAppMobile,
+  getMobileSystem,
+  getScaOtpIsOpen,
+  hasJourneyStatus,
+  mobileLayout,
+} from '../../runtime/store/selectors';
 import type { CoreRootState, CustomerJourneyState } from '../../runtime/store/state';
 import { Loader } from '../loader';
 import { createTapOnce } from '../orders';
@@ -72,8 +78,6 @@ const ButtonRow = styled.div`
   margin-top: 20px;
 `;
 
-const hasStatus = (status: unknown) => status !== undefined && status !== null && status !== '';
-
 /** Lets the journey through only once the customer-journeys service reports it enabled. */
 export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
   constructor(props: CustomerJourneyProps) {
@@ -82,7 +86,7 @@ export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
   }
 
   componentDidMount() {
-    if (!hasStatus(this.props.customerJourney?.status)) this.props.getCustomerJourneyStatus();
+    if (!hasJourneyStatus(this.props.customerJourney?.status)) this.props.getCustomerJourneyStatus();
   }
 
   private tapOnce = createTapOnce();
@@ -95,7 +99,7 @@ export class CustomerJourneyComponent extends Component<CustomerJourneyProps> {
   render() {
     const { customerJourney, isLayoutMobile, modalShown, otpStepOpen, theme, t, children } = this.props;
     const status = customerJourney?.status;
-    if (!hasStatus(status) || customerJourney?.loading === true) {
+    if (!hasJourneyStatus(status) || customerJourney?.loading === true) {
       LoggerHelper.log('CustomerJourneyComponent > render > loading: ', JSON.stringify(customerJourney));
       // The status question may itself meet a strong authentication: on the web its step takes the
       // loader's place, in the app its modal (like the unauthorized one) is drawn without a loader over it.

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { CSSTransition } from 'react-transition-group';
+import { Routes, useLocation } from 'react-router';
+import { CSSTransition, TransitionGroup } from 'react-transition-group';
 
 /**
  * One location's screen inside a `TransitionGroup`, faded in and out by the page's "fade" classes.
@@ -13,5 +14,20 @@ export function FadedRoute({ children, ...transition }: { children: ReactNode })
         {children}
       </div>
     </CSSTransition>
+  );
+}
+
+/**
+ * The routes drawn at the page's location, each screen faded in and out as the path changes. Keyed by
+ * path: a step change touches only the search and keeps the screen.
+ */
+export function FadedRoutes({ children }: { children: ReactNode }) {
+  const location = useLocation();
+  return (
+    <TransitionGroup component={null}>
+      <FadedRoute key={location.pathname}>
+        <Routes location={location}>{children}</Routes>
+      </FadedRoute>
+    </TransitionGroup>
   );
 }

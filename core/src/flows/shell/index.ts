@@ -4,7 +4,7 @@ export { CustomerJourney, CustomerJourneyComponent } from './CustomerJourney';
 export type { CustomerJourneyProps } from './CustomerJourney';
 export { ErrorBoundary } from './ErrorBoundary';
 export type { ErrorBoundaryProps } from './ErrorBoundary';
-export { FadedRoute } from './FadedRoute';
+export { FadedRoute, FadedRoutes } from './FadedRoute';
 export { PageRoot, RouteContainer } from './PageLayout';
 export { JourneyRoutes } from './JourneyRoutes';
 export { UnexpectedError, UnexpectedErrorComponent } from './UnexpectedError';

@@ -85,3 +85,6 @@ export const getScaOtpIsOpen = (state: CoreRootState) => core(state).scaOtp.isOp
 export const getScaOtpHeader = (state: CoreRootState) => core(state).scaOtp.header;
 
 export const getScaPinLoading = (state: CoreRootState) => core(state).scaPin.loading;
+
+/** Whether the journey gate's status is known: answered by the service, or preset by the journey. */
+export const hasJourneyStatus = (status: unknown) => status !== undefined && status !== null && status !== '';
